@@ -1,0 +1,114 @@
+// Shared helpers of the browser tests.
+const fs = require('fs');
+const path = require('path');
+const { execFileSync } = require('child_process');
+const { chromium } = require('playwright-core');
+
+const port = process.env.MOCK_PORT || '8090';
+const baseUrl = `http://127.0.0.1:${port}/`;
+const screenshotDir = path.join(__dirname, '..', 'artifacts', 'screenshots');
+
+/** Chromium from CHROMIUM_PATH or PATH; never downloaded. */
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
+  );
+}
+
+async function launch() {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+/**
+ * A phone-sized page. `preferences` seeds the preference store (as the app stores them) and
+ * `secure` the web build's secure-storage stand-in, before the app loads.
+ */
+async function openApp(browser, { preferences = {}, secure = {} } = {}) {
+  await fetch(baseUrl + '__mock/reset', { method: 'POST' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(
+    ({ prefs, secrets }) => {
+      for (const [key, value] of Object.entries(prefs)) {
+        window.localStorage.setItem('tolvan:' + key, JSON.stringify(value));
+      }
+      window.__tolvanSecureSeed = secrets;
+    },
+    { prefs: preferences, secrets: secure },
+  );
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(baseUrl);
+  return { page, context, errors };
+}
+
+async function screenshot(page, name) {
+  fs.mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+}
+
+async function mockRequests() {
+  const res = await fetch(baseUrl + '__mock/requests');
+  return res.json();
+}
+
+/** The next request to the path gets this reply instead. */
+async function mockOverride(pathname, status, body) {
+  await fetch(baseUrl + '__mock/override', {
+    method: 'POST',
+    body: JSON.stringify({ pathname, status, body }),
+  });
+}
+
+/** Sends a push message through the web build's push stand-in. */
+async function injectPush(page, kind, message) {
+  await page.evaluate(({ kind, message }) => window.__tolvanPush[kind](message), { kind, message });
+}
+
+/** The mock's test user, signed in through seeded stores. */
+const signedInUser = {
+  preferences: {
+    loginState: true,
+    loggedInUserId: '1001',
+    loggedInUserEmail: 'ada@tolvan.test',
+    loggedInUserFirstName: 'Ada',
+    loggedInUserLastName: 'Okafor',
+    loggedInUserPhone: '08031234567',
+    loggedInUserProfileImage: '',
+    loggedInUserSlug: 'ada-okafor',
+  },
+  secure: { loggedInUserAccessToken: 'mock-token-ada' },
+};
+
+module.exports = {
+  baseUrl,
+  findChromium,
+  launch,
+  openApp,
+  screenshot,
+  mockRequests,
+  mockOverride,
+  injectPush,
+  signedInUser,
+};

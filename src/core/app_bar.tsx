@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, textStyles } from './globals';
+
+type Props = {
+  title: string;
+  /** Shown when the page can go back, unless false. */
+  back?: boolean;
+  onBack?: () => void;
+  centerTitle?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  backgroundColor?: string;
+  foregroundColor?: string;
+  actions?: ReactNode;
+  /** Replaces the title text (a search field, say). */
+  titleContent?: ReactNode;
+};
+
+/** The app bar every page draws at its top: app colour, white title and icons. */
+export function AppBar({
+  title,
+  back,
+  onBack,
+  centerTitle = true,
+  titleStyle,
+  backgroundColor = colors.app,
+  foregroundColor = colors.white,
+  actions,
+  titleContent,
+}: Props) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const showBack = back ?? navigation.canGoBack();
+  return (
+    <View style={[styles.bar, { backgroundColor, paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <View style={styles.side}>
+          {showBack ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={8}
+              onPress={onBack ?? (() => navigation.goBack())}
+              style={styles.icon}
+            >
+              <MaterialIcons name="arrow-back" size={24} color={foregroundColor} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={[styles.titleBox, centerTitle ? styles.centered : null]}>
+          {titleContent ?? (
+            <Text
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[
+                textStyles.defaultMainScrollHeaderText0,
+                { color: foregroundColor },
+                titleStyle,
+              ]}
+            >
+              {title}
+            </Text>
+          )}
+        </View>
+        <View style={[styles.side, styles.actions]}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  side: { minWidth: 56, flexDirection: 'row', alignItems: 'center' },
+  actions: { justifyContent: 'flex-end', paddingRight: 8 },
+  icon: { padding: 16 },
+  titleBox: { flex: 1, justifyContent: 'center' },
+  centered: { alignItems: 'center' },
+});

@@ -1,0 +1,3 @@
+import { makePlaceholderView } from './placeholder_view';
+
+export const AppIntroView = makePlaceholderView('AppIntroView', 'Tolvan');

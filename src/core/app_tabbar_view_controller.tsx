@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccountsTabPage } from '../account/routes';
+import { ChatTabPage } from '../chat/routes';
+import { CartTabPage, WalletTabPage } from '../commerce/routes';
+import { HomeTabPage } from '../marketplace/routes';
+import { colors, globals } from './globals';
+import { getLanguageConstant } from './globals_language';
+import type { LanguageKey } from './globals_language';
+
+type TabItem = { labelKey: LanguageKey; icon: (color: string) => React.ReactNode };
+
+const tabItems: TabItem[] = [
+  {
+    labelKey: 'APP_MAIN_TAB_HOME_TITLE',
+    icon: (c) => <MaterialIcons name="dashboard" size={24} color={c} />,
+  },
+  {
+    labelKey: 'APP_MAIN_TAB_CHAT_TITLE',
+    icon: (c) => <MaterialIcons name="chat-bubble" size={24} color={c} />,
+  },
+  {
+    labelKey: 'APP_MAIN_TAB_WALLET_TITLE',
+    icon: (c) => <FontAwesome5 name="wallet" solid size={22} color={c} />,
+  },
+  {
+    labelKey: 'APP_MAIN_TAB_CART_TITLE',
+    icon: (c) => <MaterialIcons name="shopping-cart" size={24} color={c} />,
+  },
+  {
+    labelKey: 'APP_MAIN_TAB_ACCOUNTS_TITLE',
+    icon: (c) => <MaterialCommunityIcons name="account" size={24} color={c} />,
+  },
+];
+
+// Only the selected tab's page is mounted, so a tab's state is made anew (and fetches again)
+// each time it is shown.
+const tabPages: ComponentType[] = [
+  HomeTabPage,
+  ChatTabPage,
+  WalletTabPage,
+  CartTabPage,
+  AccountsTabPage,
+];
+
+export function AppTabBarView() {
+  const [index, setIndex] = useState(globals.currentTabBarIndex);
+  const insets = useSafeAreaInsets();
+
+  const onTabTapped = (tapped: number) => {
+    globals.currentTabBarIndex = tapped;
+    setIndex(tapped);
+  };
+
+  useEffect(() => {
+    const handle = globals.bottomBarGlobalNavigatorKey;
+    if (handle) handle.current = { onTap: onTabTapped };
+    return () => {
+      if (handle && handle.current?.onTap === onTabTapped) handle.current = null;
+    };
+  });
+
+  const Page = tabPages[index];
+  return (
+    <View style={styles.shell}>
+      <View style={styles.page}>
+        <Page key={index} />
+      </View>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+        {tabItems.map((item, i) => {
+          const color = i === index ? colors.app : colors.grey700;
+          return (
+            <Pressable
+              key={item.labelKey}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === index }}
+              onPress={() => onTabTapped(i)}
+              style={styles.item}
+            >
+              {item.icon(color)}
+              <Text style={[styles.label, { color }]}>{getLanguageConstant(item.labelKey)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+  },
+  item: { flex: 1, alignItems: 'center', paddingTop: 6, paddingBottom: 6 },
+  label: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,51 @@
+// Build settings. Every value can be overridden at build time through an EXPO_PUBLIC_ variable,
+// which Metro inlines; the defaults are what a plain build gets.
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const config = {
+  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.tolvan.ng'),
+  webBaseUrl: setting(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'https://tolvan.ng'),
+  // Shown by the support screen without a scheme.
+  webHostLabel: setting(process.env.EXPO_PUBLIC_WEB_HOST_LABEL, 'www.tolvan.ng'),
+  generalSupportPhoneNumber: setting(
+    process.env.EXPO_PUBLIC_GENERAL_SUPPORT_PHONE,
+    '+2348000000001',
+  ),
+  courierSupportPhoneNumber: setting(
+    process.env.EXPO_PUBLIC_COURIER_SUPPORT_PHONE,
+    '+2348000000002',
+  ),
+  supportEmailAddress: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tolvan.ng'),
+  appStorePageAndroid: setting(
+    process.env.EXPO_PUBLIC_APP_STORE_ANDROID,
+    'https://play.google.com/store/apps/details?id=ng.tolvan.app',
+  ),
+  appStorePageIOS: setting(
+    process.env.EXPO_PUBLIC_APP_STORE_IOS,
+    'https://apps.apple.com/app/tolvan/id0000000000',
+  ),
+  sellerAppStorePageAndroid: setting(
+    process.env.EXPO_PUBLIC_SELLER_APP_STORE_ANDROID,
+    'https://play.google.com/store/apps/details?id=ng.tolvan.seller',
+  ),
+  sellerAppStorePageIOS: setting(
+    process.env.EXPO_PUBLIC_SELLER_APP_STORE_IOS,
+    'https://apps.apple.com/app/tolvan-seller/id0000000001',
+  ),
+  routeProvider: setting(process.env.EXPO_PUBLIC_ROUTE_PROVIDER, 'google'),
+  // "lat,lng" texts; the route request does not depend on the user's position.
+  routeOrigin: setting(process.env.EXPO_PUBLIC_ROUTE_ORIGIN, '6.5244,3.3792'),
+  routeDestination: setting(process.env.EXPO_PUBLIC_ROUTE_DESTINATION, '6.4281,3.4219'),
+  categoryQueryWord: setting(process.env.EXPO_PUBLIC_CATEGORY_QUERY_WORD, 'category_id'),
+  pickupCentreAddress: setting(
+    process.env.EXPO_PUBLIC_PICKUP_CENTRE_ADDRESS,
+    '12 Admiralty Way, Lekki Phase 1, Lagos',
+  ),
+  fallbackNewsPicture: setting(
+    process.env.EXPO_PUBLIC_FALLBACK_NEWS_PICTURE,
+    'https://tolvan.ng/resources/img/news-default.png',
+  ),
+  defaultAvatarFileName: setting(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_FILE, 'default-avatar.png'),
+} as const;

@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from './globals';
+import { createStore, useStore } from './store';
+
+// Transient messages at the bottom of the screen, above every page. A new bar replaces the one
+// shown, so a quick second message is never hidden behind the first.
+
+export type MessageBar = {
+  message: string;
+  backgroundColor: string;
+  textColor?: string;
+  fontSize?: number;
+  /** How long the bar stays, in milliseconds (default 4 s). */
+  durationMs?: number;
+};
+
+type Shown = MessageBar & { id: number };
+
+const store = createStore<Shown | null>(null);
+let nextId = 1;
+let timer: ReturnType<typeof setTimeout> | null = null;
+
+export function showMessageBar(bar: MessageBar): void {
+  if (timer) clearTimeout(timer);
+  const shown = { ...bar, id: nextId++ };
+  store.set(shown);
+  timer = setTimeout(() => {
+    if (store.get()?.id === shown.id) store.set(null);
+  }, bar.durationMs ?? 4000);
+}
+
+export function hideMessageBar(): void {
+  if (timer) clearTimeout(timer);
+  store.set(null);
+}
+
+/** The common colourings. */
+export const messageBarColors = {
+  failure: { backgroundColor: colors.app, textColor: colors.white },
+  success: { backgroundColor: colors.green, textColor: colors.white },
+  progressWhite: { backgroundColor: colors.white, textColor: colors.black },
+  progressBlack: { backgroundColor: colors.black, textColor: colors.white },
+  progressDeepOrange: { backgroundColor: colors.deepOrange, textColor: colors.white },
+  refusal: { backgroundColor: colors.accentRed, textColor: colors.white, fontSize: 24 },
+} as const;
+
+export function MessageBarHost() {
+  const bar = useStore(store);
+  const insets = useSafeAreaInsets();
+  if (!bar) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.host, { paddingBottom: insets.bottom }]}>
+      <Pressable
+        accessibilityRole="alert"
+        onPress={hideMessageBar}
+        style={[styles.bar, { backgroundColor: bar.backgroundColor }]}
+        testID="message-bar"
+      >
+        <Text style={{ color: bar.textColor ?? colors.white, fontSize: bar.fontSize ?? 16 }}>
+          {bar.message}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: {
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

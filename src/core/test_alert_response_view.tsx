@@ -1,0 +1,3 @@
+import { makePlaceholderView } from './placeholder_view';
+
+export const TestAlertResponseView = makePlaceholderView('TestAlertResponseView', 'Alert');

@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The key-value preference store. Values are kept as JSON texts so a boolean comes back as a
+// boolean and an integer as an integer; a value of another type reads as absent.
+// Keys are namespaced so that emptying the store removes the app's own keys and nothing else.
+
+export type Preferences = {
+  getString(key: string): Promise<string | null>;
+  getBool(key: string): Promise<boolean | null>;
+  getInt(key: string): Promise<number | null>;
+  setString(key: string, value: string): Promise<void>;
+  setBool(key: string, value: boolean): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  remove(key: string): Promise<void>;
+  /** Removes every key the app has stored. */
+  clear(): Promise<void>;
+};
+
+const prefix = 'tolvan:';
+
+export function decodeStored(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+export function typed<T>(value: unknown, check: (v: unknown) => v is T): T | null {
+  return check(value) ? value : null;
+}
+
+export const isString = (v: unknown): v is string => typeof v === 'string';
+export const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+export const isInt = (v: unknown): v is number => Number.isInteger(v);
+
+async function read(key: string): Promise<unknown> {
+  return decodeStored(await AsyncStorage.getItem(prefix + key));
+}
+
+function write(key: string, value: string | boolean | number): Promise<void> {
+  return AsyncStorage.setItem(prefix + key, JSON.stringify(value));
+}
+
+export const preferences: Preferences = {
+  getString: async (key) => typed(await read(key), isString),
+  getBool: async (key) => typed(await read(key), isBool),
+  getInt: async (key) => typed(await read(key), isInt),
+  setString: write,
+  setBool: write,
+  setInt: write,
+  remove: (key) => AsyncStorage.removeItem(prefix + key),
+  clear: async () => {
+    const keys = await AsyncStorage.getAllKeys();
+    await AsyncStorage.multiRemove(keys.filter((k) => k.startsWith(prefix)));
+  },
+};
