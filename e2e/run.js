@@ -20,7 +20,8 @@ async function waitForServer(url, attempts = 100) {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(__dirname, '..', 'dist', 'index.html'))) {
+  const distDir = path.resolve(process.env.DIST_DIR || path.join(__dirname, '..', 'dist'));
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     throw new Error('No web build in dist/. Run: npm run build:web');
   }
   findChromium(); // fail early with a clear message

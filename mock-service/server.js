@@ -17,7 +17,9 @@ function argument(name, fallback) {
 
 const host = '127.0.0.1';
 const port = Number(argument('port', process.env.MOCK_PORT || '8090'));
-const staticDir = path.resolve(argument('static', path.join(__dirname, '..', 'dist')));
+const staticDir = path.resolve(
+  argument('static', process.env.DIST_DIR || path.join(__dirname, '..', 'dist')),
+);
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',

@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // The web build for the demo and the browser tests: pointed at the mock service on loopback.
+// MOCK_PORT and DIST_DIR let several builds run side by side.
 const { execFileSync } = require('child_process');
 
 const port = process.env.MOCK_PORT || '8090';
 const base = `http://127.0.0.1:${port}`;
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+const outputDir = process.env.DIST_DIR || 'dist';
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
   stdio: 'inherit',
   env: {
     ...process.env,
