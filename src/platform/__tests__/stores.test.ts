@@ -12,9 +12,11 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: jest.fn(async () => undefined),
 }));
 
-const AsyncStorage = jest.requireActual<typeof import('@react-native-async-storage/async-storage')>(
+type AsyncStorageType = typeof import('@react-native-async-storage/async-storage').default;
+// The library's double is a CommonJS module without a default export.
+const AsyncStorage = jest.requireMock<AsyncStorageType>(
   '@react-native-async-storage/async-storage',
-).default;
+);
 const { preferences } = jest.requireActual<typeof import('../preferences')>('../preferences');
 const { secureStorage } = jest.requireActual<typeof import('../secureStorage')>('../secureStorage');
 
