@@ -1,0 +1,367 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+
+import { colors, defaultAppCurrency } from '../core/globals';
+import { getLanguageConstant } from '../core/globals_language';
+import { useRootNavigation } from '../core/navigation_hooks';
+import { share } from '../platform/share';
+import { log } from '../core/log';
+import { BottomSheet, SheetDivider, SheetRow } from './bottom_sheet';
+import type { Listing } from './listing';
+import {
+  gridPictureOf,
+  isOwnListing,
+  listingKey,
+  listingShareLink,
+  priceTextOf,
+  shareTextPrefix,
+} from './listing';
+
+const placeholderPicture = require('../../assets/placeholder.png');
+const topGradientPicture = require('../../assets/tolvan_top_gradient.png');
+const pictureGradient = require('../../assets/grid_picture_gradient.png');
+
+/** Width over height of a cell. */
+const cellAspectRatio = 0.99;
+
+/** How many cells a grid shows: the list's length, at most `maxCount`. */
+export function gridCellCount(length: number, maxCount: number): number {
+  return Math.max(0, Math.min(length, maxCount));
+}
+
+export type GridRowItem = { kind: 'gridRow'; key: string; listings: Listing[] };
+
+/**
+ * The rows of a grid, `columns` listings each, keyed by the listings' ids so that a new reply
+ * with the same listings keeps its mounted cells. Built from the list given on every render.
+ */
+export function gridRows(
+  items: readonly Listing[],
+  columns: number,
+  maxCount: number,
+  keyPrefix = '',
+): GridRowItem[] {
+  const count = gridCellCount(items.length, maxCount);
+  const perRow = Math.max(1, columns);
+  const rows: GridRowItem[] = [];
+  const seen = new Set<string>();
+  for (let start = 0; start < count; start += perRow) {
+    const listings = items.slice(start, Math.min(start + perRow, count));
+    let key = keyPrefix + listings.map((l, i) => listingKey(l, start + i)).join('|');
+    // The service may send one listing twice; a repeated key would make two rows one.
+    if (seen.has(key)) key = `${key}@${start}`;
+    seen.add(key);
+    rows.push({ kind: 'gridRow', key, listings });
+  }
+  return rows;
+}
+
+export type GridActions = {
+  openListing: (listing: Listing) => void;
+  showMore: (listing: Listing) => void;
+};
+
+type CellProps = {
+  listing: Listing;
+  width: number;
+  screenWidth: number;
+  columns: number;
+  priceFontSize: number;
+  actions: GridActions;
+};
+
+/** One listing: its picture, price and "more" button. Re-renders only when its listing changes. */
+export const GridCell = memo(function GridCell({
+  listing,
+  width,
+  screenWidth,
+  columns,
+  priceFontSize,
+  actions,
+}: CellProps) {
+  const picture = gridPictureOf(listing);
+  const price = `${defaultAppCurrency}${priceTextOf(listing)}`;
+  const veilWidth = Math.max(0, screenWidth / columns - 20);
+  const veilHeight = columns === 3 ? 120 : 160;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${price} listing`}
+      onPress={() => actions.openListing(listing)}
+      style={[styles.cell, { width, height: width / cellAspectRatio }]}
+      testID="grid-cell"
+    >
+      <Image source={topGradientPicture} style={[styles.topPicture, styles.corners]} />
+      <View style={[styles.pictureBox, styles.corners]}>
+        <Image source={pictureGradient} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <Image
+          source={picture ? { uri: picture } : null}
+          placeholder={placeholderPicture}
+          placeholderContentFit="cover"
+          contentFit="cover"
+          transition={250}
+          cachePolicy="disk"
+          recyclingKey={picture}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+      <View style={[styles.veil, styles.corners, { width: veilWidth, height: veilHeight }]} />
+      <Text style={[styles.price, { fontSize: priceFontSize }]} numberOfLines={1}>
+        {price}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="More"
+        hitSlop={15}
+        onPress={() => actions.showMore(listing)}
+        style={styles.more}
+      >
+        <MaterialIcons name="more-vert" size={15} color={colors.white} />
+      </Pressable>
+    </Pressable>
+  );
+});
+
+type RowProps = {
+  listings: Listing[];
+  columns: number;
+  priceFontSize: number;
+  actions: GridActions;
+};
+
+/** One row of a grid, as wide as the screen. */
+export function GridRow({ listings, columns, priceFontSize, actions }: RowProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const cellWidth = screenWidth / columns;
+  return (
+    <View style={styles.row}>
+      {listings.map((listing, i) => (
+        <GridCell
+          key={listingKey(listing, i)}
+          listing={listing}
+          width={cellWidth}
+          screenWidth={screenWidth}
+          columns={columns}
+          priceFontSize={priceFontSize}
+          actions={actions}
+        />
+      ))}
+    </View>
+  );
+}
+
+type SheetState =
+  { kind: 'none' } | { kind: 'more'; listing: Listing } | { kind: 'report' } | { kind: 'reported' };
+
+export const reportReasons = [
+  'Suspicious Account',
+  'Items wrongly categorized',
+  'Selling counterfeit items',
+  'Duplicate posts',
+  'Irrelevant keywords',
+  'Offensive behaviour/content',
+  'Mispriced Listings',
+  'Selling prohibited item',
+] as const;
+
+/** Opens the platform share sheet with the listing's link; a dismissed sheet is not a failure. */
+export async function _showShareSheet(link: string): Promise<void> {
+  try {
+    await share.shareText(shareTextPrefix + link);
+  } catch (error) {
+    log('Error: ', error);
+  }
+}
+
+/**
+ * The tap rule and the share-and-report menu of a grid. A page holding several grids uses one
+ * of these for all of them; `sheets` must be rendered once on that page.
+ */
+export function useListingGridActions(): { actions: GridActions; sheets: ReactElement } {
+  const navigation = useRootNavigation();
+  const [sheet, setSheet] = useState<SheetState>({ kind: 'none' });
+
+  const _considerNavigationToDetails = useCallback(
+    (listing: Listing) => {
+      if (isOwnListing(listing)) navigation.push('ComposeEditItemView', { item: listing });
+      else navigation.push('ListingDetailsView', { item: listing });
+    },
+    [navigation],
+  );
+  const _considerMoreInfoSnackBar = useCallback(
+    (listing: Listing) => setSheet({ kind: 'more', listing }),
+    [],
+  );
+  const actions = useMemo<GridActions>(
+    () => ({ openListing: _considerNavigationToDetails, showMore: _considerMoreInfoSnackBar }),
+    [_considerNavigationToDetails, _considerMoreInfoSnackBar],
+  );
+
+  const close = () => setSheet({ kind: 'none' });
+  const _considerReportInfoSnackBar = () => setSheet({ kind: 'report' });
+  const _considerShowingReportSuccessInfoSnackBar = () => setSheet({ kind: 'reported' });
+
+  const sheets = (
+    <BottomSheet visible={sheet.kind !== 'none'} onClose={close}>
+      {sheet.kind === 'more' ? (
+        <>
+          <SheetRow
+            icon="share"
+            title={getLanguageConstant('GENERIC_SHARE_TITLE') ?? ''}
+            onPress={() => {
+              void _showShareSheet(listingShareLink(sheet.listing));
+              close();
+            }}
+          />
+          <SheetRow
+            icon="report"
+            title={getLanguageConstant('GENERIC_REPORT_TITLE') ?? ''}
+            onPress={_considerReportInfoSnackBar}
+          />
+          <SheetDivider />
+          <SheetRow
+            centered
+            title={getLanguageConstant('GENERIC_CANCEL_BUTTON_TITLE') ?? ''}
+            onPress={close}
+          />
+        </>
+      ) : null}
+      {sheet.kind === 'report' ? (
+        <>
+          <SheetRow
+            bold
+            title="Please select a reason for your report."
+            subtitle="Thanks for making the marketplace better."
+          />
+          {reportReasons.map((reason) => (
+            <SheetRow
+              key={reason}
+              icon="report"
+              title={reason}
+              onPress={_considerShowingReportSuccessInfoSnackBar}
+            />
+          ))}
+          <SheetDivider />
+          <SheetRow centered title="Cancel" onPress={close} />
+        </>
+      ) : null}
+      {sheet.kind === 'reported' ? (
+        <>
+          <SheetRow
+            bold
+            title="Your report has been submitted."
+            subtitle="Thank you for making the marketplace better."
+          />
+          <SheetDivider />
+          <SheetRow centered title="OK" onPress={close} />
+        </>
+      ) : null}
+    </BottomSheet>
+  );
+  return { actions, sheets };
+}
+
+export type GridListProps = {
+  items: readonly Listing[];
+  columns: number;
+  maxCount: number;
+  priceFontSize: number;
+  ListHeaderComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement | null;
+  refreshControl?: ReactElement<RefreshControlProps>;
+};
+
+/** A grid that is its page's scrolling list: only the rows near the viewport are mounted. */
+export function GridList({
+  items,
+  columns,
+  maxCount,
+  priceFontSize,
+  ListHeaderComponent,
+  ListFooterComponent,
+  refreshControl,
+}: GridListProps) {
+  const { actions, sheets } = useListingGridActions();
+  const rows = gridRows(items, columns, maxCount);
+  return (
+    <>
+      <FlashList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => (
+          <GridRow
+            listings={item.listings}
+            columns={columns}
+            priceFontSize={priceFontSize}
+            actions={actions}
+          />
+        )}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={ListFooterComponent}
+        refreshControl={refreshControl}
+      />
+      {sheets}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: colors.white },
+  cell: { backgroundColor: colors.white, overflow: 'hidden' },
+  corners: {
+    borderTopRightRadius: 5,
+    borderBottomLeftRadius: 5,
+    borderTopLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    overflow: 'hidden',
+  },
+  topPicture: { position: 'absolute', top: 10, left: 10, right: 10, height: 40 },
+  pictureBox: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    right: 10,
+    height: 160,
+  },
+  veil: { position: 'absolute', top: 10, left: 10, backgroundColor: 'rgba(0,0,0,0.3)' },
+  price: {
+    position: 'absolute',
+    left: 12,
+    top: 15,
+    right: 28,
+    color: colors.white,
+    fontWeight: '700',
+  },
+  more: { position: 'absolute', top: 12, right: 10 },
+});
+
+type EmbeddedGridProps = {
+  items: readonly Listing[];
+  columns: number;
+  maxCount: number;
+  priceFontSize: number;
+};
+
+/** A short grid drawn in full inside its opener's scrolling page. */
+export function EmbeddedGrid({ items, columns, maxCount, priceFontSize }: EmbeddedGridProps) {
+  const { actions, sheets } = useListingGridActions();
+  return (
+    <View>
+      {gridRows(items, columns, maxCount).map((row) => (
+        <GridRow
+          key={row.key}
+          listings={row.listings}
+          columns={columns}
+          priceFontSize={priceFontSize}
+          actions={actions}
+        />
+      ))}
+      {sheets}
+    </View>
+  );
+}
