@@ -12,6 +12,8 @@ type Props = {
   /** Shown when the page can go back, unless false. */
   back?: boolean;
   onBack?: () => void;
+  /** A control in place of the back arrow (the wallet's information icon). */
+  leading?: ReactNode;
   centerTitle?: boolean;
   titleStyle?: StyleProp<TextStyle>;
   backgroundColor?: string;
@@ -26,6 +28,7 @@ export function AppBar({
   title,
   back,
   onBack,
+  leading,
   centerTitle = true,
   titleStyle,
   backgroundColor = colors.app,
@@ -40,7 +43,8 @@ export function AppBar({
     <View style={[styles.bar, { backgroundColor, paddingTop: insets.top }]}>
       <View style={styles.row}>
         <View style={styles.side}>
-          {showBack ? (
+          {leading ?? null}
+          {leading === undefined && showBack ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Back"
