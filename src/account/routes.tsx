@@ -1,15 +1,54 @@
 import { makePlaceholderView } from '../core/placeholder_view';
+import type { JsonRecord } from '../core/json';
 import type { ScreenTable } from '../core/route_types';
+import { AppSettingsView } from './AppSettingsView';
+import { MyPaymentMethodsView } from './MyPaymentMethodsView';
+import { PinVerificationView } from './PinVerificationView';
+import { ProfileFollowerFollowingView } from './ProfileFollowerFollowingView';
+import { ResetPasswordView } from './ResetPasswordView';
+import { SettingsLanguageSelectorView } from './SettingsLanguageSelectorView';
+import { SignInView } from './SignInView';
+import { SignUpView } from './SignUpView';
+import { UserProfileTabRoute } from './UserProfileTabView';
+import type { FollowKind, ProfileType } from './UserProfileTabView';
 
 export type AccountParamList = {
   SignInView: undefined;
   SignUpView: undefined;
+  ResetPasswordView: undefined;
+  PinVerificationView: undefined;
+  /** "others" with the user's summary; the own profile is the Accounts tab. */
+  UserProfileTabView: { profileType: ProfileType; profileRecord: JsonRecord | null };
+  ProfileFollowerFollowingView: { userProfileId: string; followKind: FollowKind };
+  AppSettingsView: undefined;
+  MyPaymentMethodsView: undefined;
+  SettingsLanguageSelectorView: undefined;
+  // Screens of later releases, opened from the account screens and from other features.
+  UserProfileEditView: undefined;
+  MyAddressesView: undefined;
+  /** A saved address to change, or 0 for a new one. */
+  MyAddressesAddEditView: { addressRecord: JsonRecord | 0 };
+  CustomerSupportView: undefined;
+  UserVerificationView: undefined;
+  UserQRCodeTabsView: undefined;
 };
 
 export const accountScreens: ScreenTable<AccountParamList> = {
-  SignInView: makePlaceholderView('SignInView', 'Sign in'),
-  SignUpView: makePlaceholderView('SignUpView', 'Sign up'),
+  SignInView,
+  SignUpView,
+  ResetPasswordView,
+  PinVerificationView,
+  UserProfileTabView: UserProfileTabRoute,
+  ProfileFollowerFollowingView,
+  AppSettingsView,
+  MyPaymentMethodsView,
+  SettingsLanguageSelectorView,
+  UserProfileEditView: makePlaceholderView('UserProfileEditView', 'Profile'),
+  MyAddressesView: makePlaceholderView('MyAddressesView', 'My Addresses'),
+  MyAddressesAddEditView: makePlaceholderView('MyAddressesAddEditView', 'Address'),
+  CustomerSupportView: makePlaceholderView('CustomerSupportView', 'Support'),
+  UserVerificationView: makePlaceholderView('UserVerificationView', 'Verification'),
+  UserQRCodeTabsView: makePlaceholderView('UserQRCodeTabsView', 'QR Code'),
 };
 
-/** The Accounts tab's page: the signed-in user's profile. */
-export const AccountsTabPage = makePlaceholderView('UserProfileTabView', 'Accounts');
+export { AccountsTabPage } from './UserProfileTabView';

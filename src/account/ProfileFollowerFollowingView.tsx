@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { AppBar } from '../core/app_bar';
+import { capitalizeFirstLetter, colors, getNetWorkImage, textStyles } from '../core/globals';
+import {
+  apiUrl,
+  commonRequest,
+  globalNetworkRequestData,
+  globalsProcessNetworkResponse,
+  useIsMounted,
+} from '../core/globals_networking';
+import type { HttpResponse } from '../core/globals_networking';
+import { isJsonRecord, textOf } from '../core/json';
+import type { JsonRecord, JsonValue } from '../core/json';
+import { log } from '../core/log';
+import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
+
+/** The processed reply of the last request: the entries, the failure text, or none. */
+let userFollowerFollowing: JsonValue = null;
+
+/** The users of a reply, in its order; entries without a user record are left out. */
+export function followUsers(result: JsonValue): JsonRecord[] {
+  if (!Array.isArray(result)) return [];
+  const users: JsonRecord[] = [];
+  for (const entry of result) {
+    const details = isJsonRecord(entry) ? entry.user_details : undefined;
+    const user = Array.isArray(details) ? details[0] : undefined;
+    if (isJsonRecord(user)) users.push(user);
+  }
+  return users;
+}
+
+export function _processFetchedFollowData(response: HttpResponse): JsonValue {
+  return globalsProcessNetworkResponse(response);
+}
+
+export function ProfileFollowerFollowingView() {
+  const { userProfileId, followKind } = useRouteParams<'ProfileFollowerFollowingView'>();
+  const navigation = useRootNavigation();
+  const isMounted = useIsMounted();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const _fetchCategoryData = useCallback(async () => {
+    const requestUrl = apiUrl(`user-profile/details/${followKind}`);
+    log('requestUrl: ', requestUrl);
+    try {
+      const body = JSON.stringify(commonRequest({ user_profile_id: userProfileId }));
+      const result = _processFetchedFollowData(await globalNetworkRequestData(body, requestUrl));
+      if (!isMounted()) return;
+      userFollowerFollowing = result;
+      rebuild();
+    } catch (error) {
+      log('follow list request ended: ', String(error));
+    }
+  }, [followKind, userProfileId, isMounted]);
+
+  useEffect(() => {
+    userFollowerFollowing = null;
+    void _fetchCategoryData();
+  }, [_fetchCategoryData]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void _fetchCategoryData().finally(() => {
+      if (isMounted()) setRefreshing(false);
+    });
+  };
+
+  const _considerNavigatingToUserProfile = (user: JsonRecord) =>
+    navigation.push('UserProfileTabView', { profileType: 'others', profileRecord: user });
+
+  const users = followUsers(userFollowerFollowing);
+
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title={capitalizeFirstLetter(followKind)}
+        titleStyle={textStyles.defaultMainScrollHeaderText1}
+      />
+      <FlatList
+        data={users}
+        keyExtractor={(user, index) => `${textOf(user, 'user_id') ?? ''}-${index}`}
+        contentContainerStyle={users.length === 0 ? styles.emptyContainer : null}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[colors.app]}
+            tintColor={colors.app}
+          />
+        }
+        ListEmptyComponent={<Text style={styles.empty}>{`Empty ${followKind}`}</Text>}
+        renderItem={({ item }) => (
+          <FollowRow user={item} onPress={() => _considerNavigatingToUserProfile(item)} />
+        )}
+      />
+    </View>
+  );
+}
+
+function FollowRow({ user, onPress }: { user: JsonRecord; onPress: () => void }) {
+  const picture = textOf(user, 'profile_image');
+  log('user: ', user);
+  log('categoryImage: ', picture);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      {picture === null ? (
+        <MaterialIcons name="image" size={40} color={colors.grey700} style={styles.icon} />
+      ) : (
+        <Image
+          source={getNetWorkImage(picture)}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel="Profile picture"
+        />
+      )}
+      <Text style={[textStyles.defaultCellStrongTextBlack, styles.title]} numberOfLines={1}>
+        {`@${textOf(user, 'slug') ?? ''}`}
+      </Text>
+      <MaterialIcons name="keyboard-arrow-right" size={24} color={colors.grey700} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  emptyContainer: { flexGrow: 1, justifyContent: 'center' },
+  empty: { textAlign: 'center', fontSize: 16, color: colors.black },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  icon: { marginRight: 5 },
+  picture: { width: 40, height: 40 },
+  title: { flex: 1, marginLeft: 16 },
+});

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../core/app_bar';
+import { colors, messageSuccess, textStyles } from '../core/globals';
+import { apiUrl, postJsonWithContentType, readEnvelope } from '../core/globals_networking';
+import { log } from '../core/log';
+import { messageBarColors, showMessageBar } from '../core/message_bar';
+import { useRootNavigation } from '../core/navigation_hooks';
+import {
+  _callSnakcBar,
+  FormPage,
+  FormTextField,
+  greenAccent,
+  hasErrors,
+  LinksRow,
+  showRefusal,
+  SubmitRow,
+  validateFields,
+} from './account_form';
+import { createSubmitGuard } from './submit_guard';
+
+/** The user name or e-mail last saved by the form. */
+let username: string | null = null;
+
+/** True exactly while a reset request is in flight, whichever visit of the screen sent it. */
+export const resetPasswordGuard = createSubmitGuard();
+
+export async function _postLoginData(name: string | null): Promise<void> {
+  const url = apiUrl('reset-password');
+  const jsonString = JSON.stringify({ username: name });
+  log('jsonString: ', jsonString);
+  try {
+    const response = await postJsonWithContentType(jsonString, url);
+    log('response: ', response.text);
+    resetPasswordGuard.end();
+    if (response.status !== 200) return;
+    const { status, message } = readEnvelope(response);
+    if (status === messageSuccess) {
+      _callSnakcBar('Password reset successful. Please sign in.', colors.black, greenAccent);
+    } else {
+      showRefusal(message);
+    }
+  } catch (error) {
+    resetPasswordGuard.end();
+    log('reset-password ended: ', error instanceof Error ? error.name : 'unknown');
+  }
+}
+
+export function ResetPasswordView() {
+  const navigation = useRootNavigation();
+  const isSubmitting = resetPasswordGuard.useIsSubmitting();
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const _submit = () => {
+    if (resetPasswordGuard.isSubmitting()) return;
+    const found = validateFields([
+      { key: 'email', value: email, emptyMessage: 'username or email seems to be empty' },
+    ]);
+    setError(found.email);
+    if (hasErrors(found)) return;
+    username = email;
+    resetPasswordGuard.begin();
+    Keyboard.dismiss();
+    void _postLoginData(username);
+    showMessageBar({ message: 'Requesting password reset...', ...messageBarColors.progressBlack });
+  };
+
+  const _considerNavigatingtoSignIn = () => navigation.replace('SignInView');
+  const _considerNavigatingtoSignUp = () => navigation.replace('SignUpView');
+
+  return (
+    <FormPage>
+      <AppBar title="Reset Password" titleStyle={textStyles.defaultMainScrollHeaderText0} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <FormTextField
+          label="Email"
+          value={email}
+          onChangeText={setEmail}
+          error={error}
+          keyboardType="email-address"
+          autoComplete="email"
+        />
+        <View style={styles.gap} />
+        <SubmitRow label={isSubmitting ? 'Please wait...' : 'Reset'} onPress={_submit} />
+        <View style={styles.gap} />
+        <LinksRow
+          links={[
+            { label: 'Sign in', onPress: _considerNavigatingtoSignIn },
+            { label: 'Sign up', onPress: _considerNavigatingtoSignUp },
+          ]}
+        />
+      </ScrollView>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 10, paddingBottom: 300 },
+  gap: { height: 20 },
+});

@@ -1,0 +1,460 @@
+import { useEffect, useReducer, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+
+import { AppBar } from '../core/app_bar';
+import {
+  colors,
+  defaultNetworkDomainURLNonAPI,
+  defaultProfileImage,
+  globals,
+  navigationTrailProfile,
+  textStyles,
+  uspKeyLoggedInUserEmail,
+  uspKeyLoggedInUserEmergencyContactEmail,
+  uspKeyLoggedInUserEmergencyContactHomeAddress,
+  uspKeyLoggedInUserEmergencyContactName,
+  uspKeyLoggedInUserEmergencyContactPhone,
+  uspKeyLoggedInUserEmergencyContactPhone2,
+  uspKeyLoggedInUserEmergencyContactRelationship,
+  uspKeyLoggedInUserFirstName,
+  uspKeyLoggedInUserGender,
+  uspKeyLoggedInUserHomeAddress,
+  uspKeyLoggedInUserLastName,
+  uspKeyLoggedInUserPhone,
+  uspKeyLoggedInUserPhone2,
+  uspKeyLoggedInUserProfileImage,
+  uspKeyLoggedInUserSlug,
+} from '../core/globals';
+import { getLanguageConstant } from '../core/globals_language';
+import { commonRequest, postDirect, useIsMounted } from '../core/globals_networking';
+import { isJsonRecord, recordList, textOf } from '../core/json';
+import type { JsonRecord, JsonValue } from '../core/json';
+import { log } from '../core/log';
+import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
+import type { RootNavigation } from '../core/navigation_hooks';
+import { GenericGridView } from '../marketplace/GenericGridView';
+import { preferences } from '../platform/preferences';
+import { share } from '../platform/share';
+
+const placeholderPicture = require('../../assets/placeholder.png');
+
+export type ProfileType = 'loggedInUser' | 'others';
+export type FollowKind = 'followers' | 'following';
+
+// Kept from one opening to the next: the Accounts tab's page is made anew each time it is
+// shown, and shows the previous counts until the profile reply arrives.
+let profileUserId: string | null = null;
+let profileFirstName: string | null = null;
+let profileLastName: string | null = null;
+let profileUserSlug: string | null = null;
+let userProfileSlug: string | null = null;
+let totalFollowers = '0';
+let totalFollowing = '0';
+let myItemsList: JsonRecord[] | null = null;
+
+export type ProfileHeader = {
+  userId: string;
+  firstName: string;
+  lastName: string;
+  slug: string;
+  title: string;
+  picture: string | null;
+  feedType: 'my_feed' | 'user_feed';
+};
+
+/** What the header shows and which listings are asked for, by the kind of profile. */
+export function _checkProfileType(
+  profileType: ProfileType,
+  profileRecord: JsonRecord | null,
+): ProfileHeader {
+  if (profileType === 'loggedInUser') {
+    const slug = globals.loggedInUserSlug ? `@${globals.loggedInUserSlug}` : '';
+    return {
+      userId: globals.loggedInUserID ?? '',
+      firstName: globals.loggedInUserFirstName ?? '',
+      lastName: globals.loggedInUserLastName ?? '',
+      slug,
+      title: slug,
+      picture: globals.loggedInUserProfileImage,
+      feedType: 'my_feed',
+    };
+  }
+  const firstName = textOf(profileRecord, 'first_name') ?? '';
+  const recordSlug = textOf(profileRecord, 'slug');
+  return {
+    userId: textOf(profileRecord, 'user_id') ?? '',
+    firstName,
+    lastName: textOf(profileRecord, 'last_name') ?? '',
+    slug: recordSlug ? `@${recordSlug}` : '',
+    title: firstName === '' ? '' : `${firstName}'s Store`,
+    picture: null,
+    feedType: 'user_feed',
+  };
+}
+
+/** Addresses of 10 characters or less are no picture: the default avatar shows instead. */
+export function profilePictureAddress(address: string | null | undefined): string {
+  return address && address.length >= 11 ? address : defaultProfileImage;
+}
+
+/** A list's length as decimal text; "0" for a missing or non-list value. */
+export function followCountText(value: JsonValue | undefined): string {
+  return Array.isArray(value) && value.length > 0 ? String(value.length) : '0';
+}
+
+/** The profile link with every "@" removed, so that it ends in the bare handle. */
+export function profileShareText(slug: string): string {
+  const link = `${defaultNetworkDomainURLNonAPI}/tlv/u/${slug}`;
+  return `Take a look at this profile on Tolvan: ${link.replace(/@/g, '')}`;
+}
+
+export async function showShareSheet(text: string): Promise<void> {
+  try {
+    await share.shareText(text);
+  } catch (error) {
+    // A dismissed or refused share sheet is not an error for the user.
+    log('share ended: ', String(error));
+  }
+}
+
+export function considerNavigationToFollowersFollowingView(
+  navigation: RootNavigation,
+  followKind: FollowKind,
+): void {
+  navigation.push('ProfileFollowerFollowingView', {
+    userProfileId: profileUserId ?? '',
+    followKind,
+  });
+}
+
+/** Copies the stored profile into the signed-in user's shared variables. */
+async function _fetchSessionState(): Promise<void> {
+  const read = (key: string) => preferences.getString(key);
+  globals.loggedInUserFirstName = await read(uspKeyLoggedInUserFirstName);
+  globals.loggedInUserLastName = await read(uspKeyLoggedInUserLastName);
+  globals.loggedInUserEmail = await read(uspKeyLoggedInUserEmail);
+  globals.loggedInUserSlug = await read(uspKeyLoggedInUserSlug);
+  globals.loggedInUserProfileImage = await read(uspKeyLoggedInUserProfileImage);
+  globals.loggedInUserPhone1 = await read(uspKeyLoggedInUserPhone);
+  globals.loggedInUserPhone2 = await read(uspKeyLoggedInUserPhone2);
+  globals.loggedInUserHomeAddress = await read(uspKeyLoggedInUserHomeAddress);
+  globals.loggedInUserEmergencyContactName = await read(uspKeyLoggedInUserEmergencyContactName);
+  globals.loggedInUserEmergencyContactRelationship = await read(
+    uspKeyLoggedInUserEmergencyContactRelationship,
+  );
+  globals.loggedInUserEmergencyContactPhone1 = await read(uspKeyLoggedInUserEmergencyContactPhone);
+  globals.loggedInUserEmergencyContactPhone2 = await read(uspKeyLoggedInUserEmergencyContactPhone2);
+  globals.loggedInUserEmergencyContactEmail = await read(uspKeyLoggedInUserEmergencyContactEmail);
+  globals.loggedInUserEmergencyContactHomeAddress = await read(
+    uspKeyLoggedInUserEmergencyContactHomeAddress,
+  );
+  // The gender is read and not kept.
+  await read(uspKeyLoggedInUserGender);
+}
+
+function applyHeader(header: ProfileHeader): void {
+  profileUserId = header.userId;
+  profileFirstName = header.firstName;
+  profileLastName = header.lastName;
+  profileUserSlug = header.slug;
+}
+
+type Props = { profileType: ProfileType; profileRecord: JsonRecord | null };
+
+export function UserProfileTabView({ profileType, profileRecord }: Props) {
+  const navigation = useRootNavigation();
+  const isMounted = useIsMounted();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Opening the screen: the grid is cleared and the header taken from the shared variables or
+  // the given record.
+  const [opening] = useState(() => {
+    myItemsList = null;
+    const header = _checkProfileType(profileType, profileRecord);
+    applyHeader(header);
+    return header;
+  });
+  const [title, setTitle] = useState(opening.title);
+  const [picture, setPicture] = useState<string | null>(opening.picture);
+
+  useEffect(() => {
+    const header = opening;
+    void _fetchMyListingData(header.feedType, header.userId);
+    void _fetchUserProfileDetails();
+    userProfileSlug = globals.loggedInUserSlug ?? '';
+    globals.navigationTrail = navigationTrailProfile;
+    void _fetchSessionState()
+      .then(() => {
+        if (!isMounted()) return;
+        // Right after a sign-in only the token and id are in memory: the stored profile just
+        // read gives the own profile its name, handle and title on this first showing.
+        if (profileType === 'loggedInUser') {
+          const refreshed = _checkProfileType(profileType, null);
+          applyHeader(refreshed);
+          setTitle(refreshed.title);
+          setPicture((shown) => shown ?? refreshed.picture);
+        }
+        rebuild();
+      })
+      .catch((error: unknown) => log('profile read failed: ', String(error)));
+
+    async function _fetchMyListingData(feedType: string, userId: string): Promise<void> {
+      try {
+        const reply = await postDirect(
+          'feed',
+          commonRequest({ user_profile_id: userId, feed_type: feedType }),
+        );
+        if (reply.kind !== 'success') return;
+        if (!isMounted()) {
+          log('message: ', reply.message);
+          return;
+        }
+        myItemsList = recordList(reply.payload);
+        rebuild();
+      } catch (error) {
+        log('listings request ended: ', String(error));
+      }
+    }
+
+    async function _fetchUserProfileDetails(): Promise<void> {
+      try {
+        const reply = await postDirect(
+          'user-profile',
+          commonRequest({ user_profile_id: profileUserId }),
+        );
+        if (reply.kind !== 'success') return;
+        if (!isMounted()) {
+          log('message: ', reply.message);
+          return;
+        }
+        globals.profileDataFromAPI = reply.payload;
+        const details = Array.isArray(reply.payload) ? reply.payload[0] : undefined;
+        const record = isJsonRecord(details) ? details : null;
+        setPicture(textOf(record, 'profile_image'));
+        totalFollowers = followCountText(record?.followers);
+        totalFollowing = followCountText(record?.following);
+        rebuild();
+      } catch (error) {
+        log('profile request ended: ', String(error));
+      }
+    }
+    // Opening the screen runs once per page; its inputs are the page's constructor arguments.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const own = profileType === 'loggedInUser' && globals.loggedInUserAccessToken !== null;
+  const list = myItemsList;
+
+  const _considerSharing = () => {
+    const slug = profileUserSlug ?? '';
+    log('userProfileSlug: ', userProfileSlug);
+    log('link: ', `${defaultNetworkDomainURLNonAPI}/tlv/u/${userProfileSlug ?? ''}`);
+    void showShareSheet(profileShareText(slug));
+  };
+
+  const header = own ? (
+    <View>
+      <View style={styles.pictureBox}>
+        <View style={styles.pictureClip}>
+          <Image
+            source={{ uri: profilePictureAddress(picture) }}
+            style={styles.picture}
+            placeholder={placeholderPicture}
+            transition={300}
+            contentFit="cover"
+            accessibilityLabel="Profile picture"
+          />
+        </View>
+      </View>
+      <View style={styles.nameBox}>
+        <Text style={[textStyles.defaultListCellText, styles.centred]}>
+          {`${profileFirstName ?? ''} ${profileLastName ?? ''}`}
+        </Text>
+      </View>
+      <Text style={styles.handle}>{profileUserSlug ?? ''}</Text>
+      <View style={styles.gap10} />
+      <View style={styles.spacedEvenly}>
+        <OutlineButton
+          icon={<MaterialIcons name="verified-user" size={18} color={colors.black} />}
+          label={getLanguageConstant('Verify') ?? ''}
+          onPress={() => navigation.push('UserVerificationView')}
+        />
+        <OutlineButton
+          icon={<MaterialIcons name="account-balance-wallet" size={18} color={colors.black} />}
+          label={getLanguageConstant('Wallet') ?? ''}
+          onPress={() => globals.bottomBarGlobalNavigatorKey?.current?.onTap(2)}
+        />
+      </View>
+      <Divider />
+      <View style={styles.spacedEvenly}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => considerNavigationToFollowersFollowingView(navigation, 'followers')}
+        >
+          <Text style={styles.count}>
+            {`${totalFollowers} ${getLanguageConstant('GENERIC_FOLLOWERS_BUTTON_TITLE') ?? ''}`}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => considerNavigationToFollowersFollowingView(navigation, 'following')}
+        >
+          <Text style={styles.count}>
+            {`${totalFollowing} ${getLanguageConstant('GENERIC_FOLLOWING_BUTTON_TITLE') ?? ''}`}
+          </Text>
+        </Pressable>
+      </View>
+      <Divider />
+      <View style={styles.actions}>
+        <IconAction label="Share profile" onPress={_considerSharing}>
+          <MaterialIcons name="share" size={24} color={colors.black} />
+        </IconAction>
+        <IconAction label="Order Management" onPress={() => navigation.push('OrderManagementView')}>
+          <MaterialCommunityIcons name="shopping" size={24} color={colors.black} />
+        </IconAction>
+        <IconAction label="My QR code" onPress={() => navigation.push('UserQRCodeTabsView')}>
+          <MaterialCommunityIcons name="qrcode" size={24} color={colors.black} />
+        </IconAction>
+      </View>
+      <Divider />
+    </View>
+  ) : null;
+
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title={title}
+        titleStyle={textStyles.defaultMainScrollHeaderText1}
+        actions={
+          own ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Settings"
+              hitSlop={8}
+              onPress={() => navigation.push('AppSettingsView')}
+            >
+              <MaterialIcons name="settings" size={24} color={colors.white} />
+            </Pressable>
+          ) : null
+        }
+      />
+      <View style={styles.body}>
+        <GenericGridView
+          items={list ?? []}
+          crossAxisCount={2}
+          maxCount={list?.length ?? 0}
+          ListHeaderComponent={
+            <View>
+              {header}
+              <View style={styles.gap10} />
+            </View>
+          }
+          ListFooterComponent={<View style={styles.gap50} />}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The Accounts tab's page: the signed-in user's own profile. */
+export function AccountsTabPage() {
+  return <UserProfileTabView profileType="loggedInUser" profileRecord={null} />;
+}
+
+/** Another user's profile, pushed as a page. */
+export function UserProfileTabRoute() {
+  const { profileType, profileRecord } = useRouteParams<'UserProfileTabView'>();
+  return <UserProfileTabView profileType={profileType} profileRecord={profileRecord} />;
+}
+
+function OutlineButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: React.ReactNode;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.outline}>
+      {icon}
+      <Text style={styles.outlineText}>{`  ${label}`}</Text>
+    </Pressable>
+  );
+}
+
+function IconAction({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.iconAction}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, paddingHorizontal: 10, paddingBottom: 10 },
+  pictureBox: {
+    width: 200,
+    height: 200,
+    margin: 10,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureClip: {
+    width: 100,
+    height: 100,
+    borderRadius: 100,
+    overflow: 'hidden',
+    backgroundColor: colors.offWhite,
+  },
+  picture: { width: 100, height: 100 },
+  nameBox: { width: 250, alignSelf: 'center' },
+  centred: { textAlign: 'center' },
+  handle: { textAlign: 'center', fontSize: 12 },
+  gap10: { height: 10 },
+  gap50: { height: 50 },
+  spacedEvenly: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.grey700,
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  outlineText: { color: colors.black, fontSize: 14 },
+  count: { fontWeight: '700', fontSize: 14, color: colors.black },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  iconAction: { padding: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd', marginVertical: 4 },
+});

@@ -1,0 +1,133 @@
+import { restartAppEntry } from '../core/app_entry';
+import {
+  globals,
+  uspKeyLoggedInUserAccessToken,
+  uspKeyLoggedInUserEmail,
+  uspKeyLoggedInUserFirstName,
+  uspKeyLoggedInUserFullName,
+  uspKeyLoggedInUserGender,
+  uspKeyLoggedInUserID,
+  uspKeyLoggedInUserLastName,
+  uspKeyLoggedInUserPhone,
+  uspKeyLoggedInUserProfileImage,
+  uspKeyLoggedInUserProfileStatus,
+  uspKeyLoggedInUserSlug,
+  uspKeyLoginState,
+  uspKeyWalletPin,
+} from '../core/globals';
+import { isJsonRecord } from '../core/json';
+import type { JsonValue } from '../core/json';
+import { userFromJson } from '../core/user_model';
+import type { User } from '../core/user_model';
+import { preferences } from '../platform/preferences';
+import { secureStorage } from '../platform/secureStorage';
+
+/**
+ * The `User` of a sign-in or PIN reply's payload[0]. Throws when there is no record or a field
+ * is not a text (a numeric "user_id", say): the operation then stores nothing.
+ */
+export function _userDataFromJson(payload: JsonValue | undefined): User {
+  const first = Array.isArray(payload) ? payload[0] : undefined;
+  if (!isJsonRecord(first)) throw new TypeError('Reply payload has no user record');
+  return userFromJson(first);
+}
+
+function setOrRemove(key: string, value: string | null): Promise<void> {
+  return value === null ? preferences.remove(key) : preferences.setString(key, value);
+}
+
+/**
+ * Stores a new session, as sign-in and PIN verification both do: every write is started in
+ * this order, then awaited together, so the next start can rely on them. The token goes to the
+ * secure storage only. PIN verification also keeps the profile status.
+ */
+export async function storeSignedInSession(
+  user: User,
+  options: { withProfileStatus: boolean },
+): Promise<void> {
+  const writes: Promise<unknown>[] = [
+    preferences.setBool(uspKeyLoginState, true),
+    setOrRemove(uspKeyLoggedInUserID, user.userId),
+    setOrRemove(uspKeyLoggedInUserFirstName, user.firstName),
+    setOrRemove(uspKeyLoggedInUserLastName, user.lastName),
+    preferences.remove(uspKeyLoggedInUserFullName),
+    setOrRemove(uspKeyLoggedInUserEmail, user.userEmail),
+    preferences.remove(uspKeyLoggedInUserGender),
+    setOrRemove(uspKeyLoggedInUserSlug, user.slug),
+    setOrRemove(uspKeyLoggedInUserPhone, user.userPhone),
+    setOrRemove(uspKeyLoggedInUserProfileImage, user.profileImage),
+  ];
+  if (options.withProfileStatus) {
+    writes.push(setOrRemove(uspKeyLoggedInUserProfileStatus, user.profileStatus));
+  }
+  writes.push(
+    user.loginToken === null
+      ? secureStorage.remove(uspKeyLoggedInUserAccessToken)
+      : secureStorage.set(uspKeyLoggedInUserAccessToken, user.loginToken),
+  );
+  await Promise.all(writes);
+  // Only these two are set in memory; the next start, or the profile screen, reads the rest.
+  globals.loggedInUserAccessToken = user.loginToken;
+  globals.loggedInUserID = user.userId;
+}
+
+// Screens of later releases that keep a signed-in user's values in memory (the verification
+// screens) register how to forget them.
+const signedOutResets = new Set<() => void>();
+
+export function registerSignedOutReset(reset: () => void): () => void {
+  signedOutResets.add(reset);
+  return () => signedOutResets.delete(reset);
+}
+
+/**
+ * Forgets in memory everything that belonged to the signed-out user, so that the next user
+ * signed in during the same run sees nothing of theirs. The language choice and the push token
+ * stay.
+ */
+export function resetSignedInUserState(): void {
+  globals.loggedInUserID = null;
+  globals.loggedInUserAccessToken = null;
+  globals.loggedInUserEmail = null;
+  globals.loggedInUserFirstName = null;
+  globals.loggedInUserLastName = null;
+  globals.loggedInUserPhone = null;
+  globals.loggedInUserProfileImage = null;
+  globals.loggedInUserSlug = null;
+  globals.loggedInUserPhone1 = null;
+  globals.loggedInUserPhone2 = null;
+  globals.loggedInUserHomeAddress = null;
+  globals.loggedInUserEmergencyContactName = null;
+  globals.loggedInUserEmergencyContactRelationship = null;
+  globals.loggedInUserEmergencyContactPhone1 = null;
+  globals.loggedInUserEmergencyContactPhone2 = null;
+  globals.loggedInUserEmergencyContactEmail = null;
+  globals.loggedInUserEmergencyContactHomeAddress = null;
+
+  globals.isWalletPinEnabled = false;
+  globals.isWalletPinValue = null;
+  globals.isWalletBiometricsEnabled = false;
+  globals.cartList = null;
+  globals.walletBalance = null;
+  globals.walletRecentTxn = null;
+  globals.bankingInfoList = null;
+  globals.currentSelectedPaymentGatewaySlug = null;
+  globals.profileDataFromAPI = null;
+  globals.currentItemAddress = null;
+
+  for (const reset of signedOutResets) reset();
+}
+
+/**
+ * Ends the session: empties the preference store, deletes the two secure entries, forgets the
+ * user in memory and, once the stores are empty (the restart reads "loginState"), restarts.
+ */
+export async function signOut(): Promise<void> {
+  await Promise.all([
+    preferences.clear(),
+    secureStorage.remove(uspKeyLoggedInUserAccessToken),
+    secureStorage.remove(uspKeyWalletPin),
+  ]);
+  resetSignedInUserState();
+  restartAppEntry();
+}
