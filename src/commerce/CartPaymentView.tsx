@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { AppBar } from '../core/app_bar';
+import {
+  buttonShapes,
+  colors,
+  defaultButtonFontSize,
+  globals,
+  navigationTrailAlerts,
+  textStyles,
+} from '../core/globals';
+import { readDirectReply, useIsMounted } from '../core/globals_networking';
+import type { JsonRecord } from '../core/json';
+import { log } from '../core/log';
+import type { CartStackParamList } from './CartDetailsView';
+import { notePurchaseSucceeded, purchaseFlight } from './cart_payment_state';
+import { cartItemsOf, purchaseItemsOf } from './cart_logic';
+import { postShoppingCart, postWalletPurchase } from './commerce_requests';
+import {
+  gettingCartText,
+  messageTextOf,
+  purchaseViewOf,
+  sendFailureText,
+  sendingText,
+  unreadResult,
+} from './payment_logic';
+import type { PaymentView } from './payment_logic';
+
+/** Reads the cart again and, when it came, pays it: the two requests run one after the other. */
+async function _fetchShoppingListData(
+  setView: (view: PaymentView) => void,
+  isMounted: () => boolean,
+): Promise<void> {
+  let reply;
+  try {
+    reply = readDirectReply(await postShoppingCart());
+  } catch (error) {
+    log('Error: ', error);
+    return;
+  }
+  log('shopping-cart reply: ', reply.kind);
+  if (reply.kind === 'http-error') return;
+  if (reply.kind === 'failure') {
+    setView(unreadResult);
+    return;
+  }
+  if (!isMounted()) {
+    log('', reply.message);
+    return;
+  }
+  await _completeOrderWithWalletData(cartItemsOf(reply.payload), setView);
+}
+
+async function _completeOrderWithWalletData(
+  cartItems: JsonRecord[],
+  setView: (view: PaymentView) => void,
+): Promise<void> {
+  setView({ kind: 'processing', progressText: sendingText });
+  let response;
+  try {
+    response = await postWalletPurchase(purchaseItemsOf(cartItems));
+  } catch (error) {
+    log('Tolvan Error: ', error);
+    setView({ kind: 'processing', progressText: sendFailureText(error) });
+    return;
+  }
+  log('purchase reply: ', response.text);
+  try {
+    const next = purchaseViewOf(response);
+    if (next.kind === 'result' && next.succeeded) notePurchaseSucceeded();
+    setView(next);
+  } catch (error) {
+    log('Tolvan Error: ', error);
+    setView(unreadResult);
+  }
+}
+
+const materialRed = '#F44336';
+const materialGreen = '#4CAF50';
+
+/** The "Payment" screen: pays the whole cart from the wallet and shows the result. */
+export function CartPaymentView() {
+  const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
+  const isMounted = useIsMounted();
+  const [view, setView] = useState<PaymentView>({
+    kind: 'processing',
+    progressText: gettingCartText,
+  });
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per screen: the purchase must never go out twice for one opening.
+    if (started.current) return;
+    started.current = true;
+    globals.navigationTrail = navigationTrailAlerts;
+    void purchaseFlight.run(() => _fetchShoppingListData(setView, isMounted));
+  }, [isMounted]);
+
+  const _considerConfirmPurchase = () => {
+    if (view.kind === 'result' && view.succeeded) globals.cartList = null;
+    navigation.popToTop();
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="Payment" titleStyle={textStyles.defaultMainScrollHeaderText1} />
+      {view.kind === 'processing' ? (
+        <View style={styles.centre}>
+          <Text style={styles.progress}>{view.progressText}</Text>
+        </View>
+      ) : (
+        <View style={styles.result}>
+          <View style={styles.iconBox}>
+            <MaterialIcons
+              name={view.succeeded ? 'check-circle-outline' : 'error-outline'}
+              size={120}
+              color={view.succeeded ? materialGreen : materialRed}
+              accessibilityLabel={view.succeeded ? 'Payment succeeded' : 'Payment failed'}
+            />
+          </View>
+          <Text style={styles.status}>{view.transactionStatus}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.message}>{messageTextOf(view.message)}</Text>
+          <View style={styles.divider} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={_considerConfirmPurchase}
+            style={[styles.homeButton, buttonShapes.defaultGlobalButtonShape]}
+          >
+            <Text style={styles.homeText}>Go to Home</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  progress: { fontSize: 16, color: colors.black87, textAlign: 'center' },
+  result: { padding: 20 },
+  iconBox: { alignItems: 'center', marginBottom: 40 },
+  status: { textAlign: 'center', fontWeight: '700', fontSize: 22, color: colors.black87 },
+  divider: { marginVertical: 8, height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  message: { fontSize: 16, color: colors.black87, minHeight: 20 },
+  homeButton: {
+    marginTop: 40,
+    alignSelf: 'center',
+    minWidth: 300,
+    minHeight: 50,
+    backgroundColor: colors.app,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  homeText: { color: colors.white, fontSize: defaultButtonFontSize },
+});
