@@ -1,6 +1,7 @@
 import { makePlaceholderView } from '../core/placeholder_view';
 import type { ScreenTable } from '../core/route_types';
 import type { JsonRecord } from '../core/json';
+import { ChatTabView } from './ChatTabView';
 
 export type ChatParamList = {
   /** The chat id as text, the chat's title, and its record from the chat list or 0. */
@@ -11,4 +12,4 @@ export const chatScreens: ScreenTable<ChatParamList> = {
   ChatDetailsView: makePlaceholderView('ChatDetailsView', 'Chat'),
 };
 
-export const ChatTabPage = makePlaceholderView('ChatTabView', 'Chat');
+export const ChatTabPage = ChatTabView;

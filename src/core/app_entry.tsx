@@ -1,10 +1,13 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
-import { StackActions } from '@react-navigation/native';
 
 import { preferences } from '../platform/preferences';
 import type { Preferences } from '../platform/preferences';
 import { secureStorage } from '../platform/secureStorage';
+import {
+  FirebaseNotifications,
+  expectFirstPage,
+  markFirstPageShown,
+} from './firebase_notification_global_handler';
 import {
   colors,
   globals,
@@ -25,8 +28,9 @@ import {
   uspKeyWalletPin,
 } from './globals';
 import { log } from './log';
-import { navigationRef } from './navigation_hooks';
-import type { RootStackParamList } from './navigation_hooks';
+import { navigationRef, useRootNavigation } from './navigation_hooks';
+import { foregroundMessageStream } from './push_stream';
+import { useMountEffect } from './use_mount_effect';
 
 /** The preference store's handle once obtained. */
 export let userSharedPreferences: Preferences | null = null;
@@ -37,7 +41,7 @@ export type FirstPage = 'AppTabBarView' | 'AppIntroView';
 /**
  * Restores the settings and, when a session is stored, the signed-in user. An absent entry
  * leaves its variable exactly as it is: on a restart the variables still hold the previous
- * run's values.
+ * run's values. The secure storage reports a failed read as an absent entry.
  */
 export async function restoreSession(): Promise<FirstPage> {
   const usp = preferences;
@@ -51,6 +55,8 @@ export async function restoreSession(): Promise<FirstPage> {
   if (pin !== null) globals.isWalletPinValue = pin;
   const biometrics = await usp.getBool(uspKeyIsWalletBiometricsEnabled);
   if (biometrics !== null) globals.isWalletBiometricsEnabled = biometrics;
+  // An index outside the language list (a store written by another version) is ignored
+  // rather than leaving the app without a language.
   const languageIndex = await usp.getInt(uspKeyUserSelectedLanguage);
   if (languageIndex !== null && languageList[languageIndex] !== undefined) {
     globals.selectedLanguageIndex = languageIndex;
@@ -59,50 +65,75 @@ export async function restoreSession(): Promise<FirstPage> {
 
   if ((await usp.getBool(uspKeyLoginState)) !== true) return 'AppIntroView';
 
-  globals.loggedInUserEmail = await usp.getString(uspKeyLoggedInUserEmail);
-  globals.loggedInUserID = await usp.getString(uspKeyLoggedInUserID);
-  globals.loggedInUserFirstName = await usp.getString(uspKeyLoggedInUserFirstName);
-  globals.loggedInUserLastName = await usp.getString(uspKeyLoggedInUserLastName);
-  globals.loggedInUserPhone = await usp.getString(uspKeyLoggedInUserPhone);
-  globals.loggedInUserProfileImage = await usp.getString(uspKeyLoggedInUserProfileImage);
-  globals.loggedInUserAccessToken = await secureStorage.get(uspKeyLoggedInUserAccessToken);
-  globals.loggedInUserSlug = await usp.getString(uspKeyLoggedInUserSlug);
+  const email = await usp.getString(uspKeyLoggedInUserEmail);
+  const userId = await usp.getString(uspKeyLoggedInUserID);
+  const firstName = await usp.getString(uspKeyLoggedInUserFirstName);
+  const lastName = await usp.getString(uspKeyLoggedInUserLastName);
+  const phone = await usp.getString(uspKeyLoggedInUserPhone);
+  const profileImage = await usp.getString(uspKeyLoggedInUserProfileImage);
+  const accessToken = await secureStorage.get(uspKeyLoggedInUserAccessToken);
+  const slug = await usp.getString(uspKeyLoggedInUserSlug);
+
+  // A session without its token cannot act for the user, nor be signed out of: start signed
+  // out instead.
+  if (accessToken === null) {
+    log('stored session has no access token; starting signed out');
+    return 'AppIntroView';
+  }
+  globals.loggedInUserEmail = email;
+  globals.loggedInUserID = userId;
+  globals.loggedInUserFirstName = firstName;
+  globals.loggedInUserLastName = lastName;
+  globals.loggedInUserPhone = phone;
+  globals.loggedInUserProfileImage = profileImage;
+  globals.loggedInUserAccessToken = accessToken;
+  globals.loggedInUserSlug = slug;
   return 'AppTabBarView';
 }
 
-type StartHooks = { setUpPush: () => void };
-let startHooks: StartHooks = { setUpPush: () => {} };
-
-/** Push set-up is wired in by the push module, which the start path does not import itself. */
-export function configureStart(hooks: StartHooks): void {
-  startHooks = hooks;
-}
-
-/** The red first page: restores the session, then replaces itself with the shell or the intro. */
+/**
+ * The red first page. Once per page (React's development mode runs effects twice), it sets up
+ * the shared handles and push messaging, restores the session and then replaces itself with
+ * the shell or the intro.
+ */
 export function AppEntryFirstPage() {
-  useEffect(() => {
+  const navigation = useRootNavigation();
+
+  useMountEffect(() => {
     globals.currentGlobalNavigatorKey = navigationRef as never;
     globals.bottomBarGlobalNavigatorKey = { current: null };
-    startHooks.setUpPush();
-    void _fetchSessionAndNavigate();
-  }, []);
+    expectFirstPage();
+    void new FirebaseNotifications(foregroundMessageStream).setUpFirebase();
+    void _fetchSessionAndNavigate((firstPage) => navigation.replace(firstPage));
+  });
+
   return <View testID="app-entry-first-page" style={{ flex: 1, backgroundColor: colors.app }} />;
 }
 
-async function _fetchSessionAndNavigate(): Promise<void> {
+/**
+ * Restores, then replaces the first page through its own navigation handle (the page itself,
+ * not whatever is on top). A failing preference store leaves the red page.
+ */
+async function _fetchSessionAndNavigate(replaceFirstPage: (page: FirstPage) => void) {
+  let firstPage: FirstPage;
   try {
-    const firstPage = await restoreSession();
-    navigationRef.dispatch(StackActions.replace(firstPage as keyof RootStackParamList));
+    firstPage = await restoreSession();
   } catch (error) {
-    // A broken store leaves the red page; nothing is shown.
     log('session restore failed: ', String(error));
+    return;
   }
+  replaceFirstPage(firstPage);
+  markFirstPageShown();
 }
 
 /**
  * Starts the app again from the red first page (after sign-out, a language change or a saved
- * listing). The stack is reset, so no page of the previous run is reachable by Back.
+ * listing). The stack is reset, so no page of the previous run is reachable by Back and no old
+ * shell keeps listening; the selected tab survives.
  */
+let restarts = 0;
+
 export function restartAppEntry(): void {
-  navigationRef.reset({ index: 0, routes: [{ name: 'AppEntry', key: `AppEntry-${Date.now()}` }] });
+  restarts += 1;
+  navigationRef.reset({ index: 0, routes: [{ name: 'AppEntry', key: `AppEntry-${restarts}` }] });
 }

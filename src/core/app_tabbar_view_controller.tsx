@@ -10,9 +10,16 @@ import { AccountsTabPage } from '../account/routes';
 import { ChatTabPage } from '../chat/routes';
 import { CartTabPage, WalletTabPage } from '../commerce/routes';
 import { HomeTabPage } from '../marketplace/routes';
+import type { PushMessagePayload } from '../platform/push_types';
 import { colors, globals } from './globals';
 import { getLanguageConstant } from './globals_language';
 import type { LanguageKey } from './globals_language';
+import { log } from './log';
+import { useRootNavigation } from './navigation_hooks';
+import type { RootNavigation } from './navigation_hooks';
+import { showPushBanner } from './push_banner';
+import { bannerForMessage } from './push_banner_rules';
+import { foregroundMessageStream } from './push_stream';
 
 type TabItem = { labelKey: LanguageKey; icon: (color: string) => React.ReactNode };
 
@@ -49,9 +56,36 @@ const tabPages: ComponentType[] = [
   AccountsTabPage,
 ];
 
+const selectedItemColor = colors.app;
+
+/** Shows the banner for a foreground message, unless the user is in the chats. */
+export function pushNotificationOnData(
+  message: PushMessagePayload,
+  navigation: RootNavigation,
+): void {
+  const plan = bannerForMessage(message, globals.navigationTrail);
+  if (!plan) return;
+  const close = showPushBanner({
+    title: plan.title,
+    message: plan.message,
+    buttonText: plan.buttonText,
+    onButtonPressed: () => {
+      close();
+      if (plan.chatToOpen !== null) {
+        navigation.push('ChatDetailsView', {
+          chatId: plan.chatToOpen,
+          chatTitle: '',
+          chatRecord: 0,
+        });
+      }
+    },
+  });
+}
+
 export function AppTabBarView() {
   const [index, setIndex] = useState(globals.currentTabBarIndex);
   const insets = useSafeAreaInsets();
+  const navigation = useRootNavigation();
 
   const onTabTapped = (tapped: number) => {
     globals.currentTabBarIndex = tapped;
@@ -66,6 +100,16 @@ export function AppTabBarView() {
     };
   });
 
+  // Only the shell on screen reacts: the subscription ends with it.
+  useEffect(
+    () =>
+      foregroundMessageStream.listen((message) => {
+        log('MainDataReceived: ', message);
+        pushNotificationOnData(message, navigation);
+      }),
+    [navigation],
+  );
+
   const Page = tabPages[index];
   return (
     <View style={styles.shell}>
@@ -74,7 +118,7 @@ export function AppTabBarView() {
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
         {tabItems.map((item, i) => {
-          const color = i === index ? colors.app : colors.grey700;
+          const color = i === index ? selectedItemColor : colors.grey700;
           return (
             <Pressable
               key={item.labelKey}

@@ -2,9 +2,16 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { http } from '../platform/http';
 import type { HttpResponse } from '../platform/http';
-import { defaultNetworkDomainURL, globals, messageSuccess } from './globals';
-import type { JsonValue } from './json';
-import { isJsonRecord } from './json';
+import { config } from './config';
+import {
+  defaultNetworkDomainURL,
+  defaultNetworkDomainURLNonAPI,
+  globals,
+  messageSuccess,
+} from './globals';
+import type { JsonRecord, JsonValue, ListOrMessage } from './json';
+import { isJsonRecord, recordList } from './json';
+import { log } from './log';
 
 export type { HttpResponse };
 
@@ -107,4 +114,106 @@ export function useIsMounted(): () => boolean {
     };
   }, []);
   return useCallback(() => mounted.current, []);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Shared loaders: data that several screens read, or that the core fetches for other features.
+// None of them logs its body: it holds the access token.
+// ---------------------------------------------------------------------------------------------
+
+/** The signed-in user's id as text: the text "null" while nobody is signed in. */
+function userIdText(): string {
+  return String(globals.loggedInUserID);
+}
+
+function listOrMessage(value: JsonValue): ListOrMessage {
+  if (typeof value === 'string' || value === null) return value;
+  return recordList(value);
+}
+
+async function fetchIntoList(path: string): Promise<ListOrMessage> {
+  const response = await globalNetworkRequestData(JSON.stringify(commonRequest()), apiUrl(path));
+  return listOrMessage(globalsProcessNetworkResponse(response));
+}
+
+/** The listing categories into `categoryItems`: the list, or the failure message. */
+export async function fetchCategoryData(): Promise<void> {
+  globals.categoryItems = await fetchIntoList('category');
+}
+
+export async function fetchInstantGamesData(): Promise<void> {
+  globals.instantGameItems = await fetchIntoList('instant-games/list');
+}
+
+export async function fetchRideTypeData(): Promise<void> {
+  globals.rideTypes = await fetchIntoList('rides/types');
+}
+
+/** The courier's subscription plans; the caller reads the reply. */
+export function fetchDeliveryPackagesData(): Promise<HttpResponse> {
+  const url = apiUrl('feed');
+  log('fetchDeliveryPackagesData: ', url);
+  const body = commonRequest({ feed_type: 'delivery_services_package_feed' });
+  return globalNetworkRequestData(JSON.stringify(body), url);
+}
+
+/** The courier's prices for the route in `body` (a JSON text built by the caller). */
+export function fetchDeliveryServicesData(body: string): Promise<HttpResponse> {
+  const url = apiUrl('feed');
+  log('fetchDeliveryServicesData: ', url);
+  return globalNetworkRequestData(body, url);
+}
+
+function hasLength(value: JsonValue | undefined): boolean {
+  if (Array.isArray(value) || typeof value === 'string') return value.length > 0;
+  return isJsonRecord(value) && Object.keys(value).length > 0;
+}
+
+/** The payload of a "SUCCESS" reply that carries something, else null. */
+function payloadWhenPresent(response: HttpResponse): JsonValue | null {
+  const { status, payload } = readEnvelope(response);
+  return status === messageSuccess && payload !== undefined && hasLength(payload) ? payload : null;
+}
+
+/** The user's identity-verification records, or null when there are none. */
+export async function fetchUserVerificationDetails(): Promise<JsonRecord[] | null> {
+  const body = commonRequest({ user_id: userIdText(), user_profile_id: userIdText() });
+  const response = await globalNetworkRequestData(
+    JSON.stringify(body),
+    apiUrl('account-verification-info'),
+  );
+  const payload = payloadWhenPresent(response);
+  return Array.isArray(payload) ? recordList(payload) : null;
+}
+
+/** Sends one verification record ({"access_token", "user_id", key, value}); the payload or null. */
+export async function sendUserVerificationDetails(
+  request: Record<string, unknown>,
+): Promise<JsonValue | null> {
+  const response = await globalNetworkRequestData(
+    JSON.stringify(request),
+    apiUrl('account-verification-info/add'),
+  );
+  return payloadWhenPresent(response);
+}
+
+/** The route service's address for the fixed route of the build settings. */
+export function geoDirectionUrl(): string {
+  return (
+    `${defaultNetworkDomainURLNonAPI}/api/geo/get-direction` +
+    `?provider=${config.routeProvider}&origin=${config.routeOrigin}` +
+    `&destination=${config.routeDestination}`
+  );
+}
+
+/** The "routes" of the route reply (Google Directions form) when it has any, else null. */
+export async function fetchGeoDirection(): Promise<JsonValue[] | null> {
+  const url = geoDirectionUrl();
+  log('GEO: ', url);
+  const body = commonRequest({ user_id: userIdText(), user_profile_id: userIdText() });
+  const response = await globalNetworkRequestData(JSON.stringify(body), url);
+  const reply: unknown = JSON.parse(response.text);
+  if (!isJsonRecord(reply) || reply.status !== 'OK') return null;
+  const routes = reply.routes;
+  return Array.isArray(routes) && routes.length > 0 ? routes : null;
 }

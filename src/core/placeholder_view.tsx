@@ -11,6 +11,7 @@ export function makePlaceholderView(viewName: string, title: string) {
         <AppBar title={title} />
         <View style={styles.body}>
           <Text style={styles.text}>{title}</Text>
+          <Text style={styles.note}>{viewName}</Text>
           <Text style={styles.note}>Coming soon</Text>
         </View>
       </View>

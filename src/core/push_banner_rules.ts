@@ -1,0 +1,31 @@
+import type { PushMessagePayload } from '../platform/push_types';
+import { navigationTrailChat, navigationTrailChatDetails } from './globals';
+import { readPushMessage } from './firebase_notification_global_handler';
+
+export type BannerPlan = {
+  title: string;
+  message: string;
+  buttonText: string;
+  /** The chat that "View" opens; null when the message names no chat that can be opened. */
+  chatToOpen: string | null;
+};
+
+/**
+ * What the shell shows for a foreground message: nothing while the chat list or a chat is the
+ * last screen opened, or when the message cannot be read.
+ */
+export function bannerForMessage(
+  message: PushMessagePayload,
+  trail: string | null,
+  os?: string,
+): BannerPlan | null {
+  const fields = readPushMessage(message, os);
+  if (!fields) return null;
+  if (trail === navigationTrailChatDetails || trail === navigationTrailChat) return null;
+  return {
+    title: fields.title ?? '',
+    message: fields.body ?? '',
+    buttonText: fields.chatId !== null ? 'View' : '',
+    chatToOpen: fields.chatId !== null && /^\d+$/.test(fields.chatId) ? fields.chatId : null,
+  };
+}
