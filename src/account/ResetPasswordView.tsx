@@ -33,7 +33,6 @@ export async function _postLoginData(name: string | null): Promise<void> {
   try {
     const response = await postJsonWithContentType(jsonString, url);
     log('response: ', response.text);
-    resetPasswordGuard.end();
     if (response.status !== 200) return;
     const { status, message } = readEnvelope(response);
     if (status === messageSuccess) {
@@ -42,7 +41,6 @@ export async function _postLoginData(name: string | null): Promise<void> {
       showRefusal(message);
     }
   } catch (error) {
-    resetPasswordGuard.end();
     log('reset-password ended: ', error instanceof Error ? error.name : 'unknown');
   }
 }
@@ -61,9 +59,9 @@ export function ResetPasswordView() {
     setError(found.email);
     if (hasErrors(found)) return;
     username = email;
-    resetPasswordGuard.begin();
+    const name = username;
+    void resetPasswordGuard.run(() => _postLoginData(name));
     Keyboard.dismiss();
-    void _postLoginData(username);
     showMessageBar({ message: 'Requesting password reset...', ...messageBarColors.progressBlack });
   };
 

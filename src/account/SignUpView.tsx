@@ -81,8 +81,6 @@ export async function _postLoginData(form: SignUpCredential): Promise<boolean> {
   } catch (error) {
     log('sign-up ended: ', error instanceof Error ? error.name : 'unknown');
     return false;
-  } finally {
-    signUpGuard.end();
   }
 }
 
@@ -134,10 +132,11 @@ export function SignUpView() {
     form.phone = values.phone;
     form.email = values.email;
     form.password = values.password;
-    signUpGuard.begin();
-    void _postLoginData(form).then((accepted) => {
-      if (accepted && isMounted()) _considerNavigatingToPinVerification();
-    });
+    void signUpGuard
+      .run(() => _postLoginData(form))
+      .then((accepted) => {
+        if (accepted && isMounted()) _considerNavigatingToPinVerification();
+      });
     showMessageBar({
       message: 'Submitting your request please wait...',
       ...messageBarColors.progressDeepOrange,

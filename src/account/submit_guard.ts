@@ -1,24 +1,24 @@
+import { createSingleFlight } from '../core/use_single_flight';
 import { createStore, useStore } from '../core/store';
 
 /**
- * A file-level "a request is in flight" flag: it outlives the screen that set it (a request
- * still running when the user leaves clears it when it ends), and every screen showing it
- * rebuilds when it changes.
+ * The app's double-submit guard as a file-level "a request is in flight" flag that screens can
+ * show: it outlives the screen that set it (a request still running when the user leaves clears
+ * it when it ends), and every screen showing it rebuilds when it changes.
  */
 export function createSubmitGuard() {
-  const store = createStore(false);
+  const flight = createSingleFlight();
+  const shown = createStore(false);
   return {
-    isSubmitting: () => store.get(),
-    /** Marks the start of a request; false (and nothing changes) while one is in flight. */
-    begin(): boolean {
-      if (store.get()) return false;
-      store.set(true);
-      return true;
+    isSubmitting: () => flight.isBusy(),
+    /** Runs the request unless one is in flight; resolves with its result, or null if ignored. */
+    run<T>(action: () => Promise<T>): Promise<T | null> {
+      if (flight.isBusy()) return Promise.resolve(null);
+      const running = flight.run(action);
+      shown.set(true);
+      return running.finally(() => shown.set(false));
     },
-    end(): void {
-      store.set(false);
-    },
-    useIsSubmitting: () => useStore(store),
+    useIsSubmitting: () => useStore(shown),
   };
 }
 
