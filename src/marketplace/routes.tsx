@@ -1,14 +1,48 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- pages are required when first shown */
 import { makePlaceholderView } from '../core/placeholder_view';
 import type { ScreenTable } from '../core/route_types';
+import { lazyScreen } from './lazy_screen';
+import type { Listing } from './listing';
 
 // Pages of the marketplace and content screens, by view name, with their constructor arguments.
 export type MarketplaceParamList = {
-  SupportPlaceholderView: undefined;
+  ListingDetailsView: { item: Listing };
+  SearchView: { searchText: string | null; searchScope: string | null };
+  ItemLatestPostView: { categoryId: string | number; label: string };
+  ItemCategoryView: undefined;
+  ItemsListByCategoryView: { categoryId: number };
+  GenericPhotoViewer: { imageText: string };
+  // Screens of later releases, opened from the marketplace's screens.
+  ComposeEditItemView: { item: Listing };
+  ItemViewAllReviewView: { item: Listing };
+  ItemAddEditReviewView: { item: Listing };
+  NewsHomeView: undefined;
+  GameListView: undefined;
+  EventListView: undefined;
+  NotificationsTabView: undefined;
+  ShoppingInfoDisplayView: undefined;
+  GenericWebDisplayView: { url: string; title: string };
 };
 
 export const marketplaceScreens: ScreenTable<MarketplaceParamList> = {
-  SupportPlaceholderView: makePlaceholderView('SupportPlaceholderView', 'Support'),
+  ListingDetailsView: lazyScreen(() => require('./ListingDetailsView').ListingDetailsView),
+  SearchView: lazyScreen(() => require('./SearchView').SearchView),
+  ItemLatestPostView: lazyScreen(() => require('./ItemLatestPostView').ItemLatestPostView),
+  ItemCategoryView: lazyScreen(() => require('./ItemCategoryView').ItemCategoryView),
+  ItemsListByCategoryView: lazyScreen(
+    () => require('./ItemsListByCategoryView').ItemsListByCategoryView,
+  ),
+  GenericPhotoViewer: lazyScreen(() => require('./GenericPhotoViewer').GenericPhotoViewer),
+  ComposeEditItemView: makePlaceholderView('ComposeEditItemView', 'Edit listing'),
+  ItemViewAllReviewView: makePlaceholderView('ItemViewAllReviewView', 'Customer Reviews'),
+  ItemAddEditReviewView: makePlaceholderView('ItemAddEditReviewView', 'Write a review'),
+  NewsHomeView: makePlaceholderView('NewsHomeView', 'News'),
+  GameListView: makePlaceholderView('GameListView', 'Games'),
+  EventListView: makePlaceholderView('EventListView', 'Events'),
+  NotificationsTabView: makePlaceholderView('NotificationsTabView', 'Notifications'),
+  ShoppingInfoDisplayView: makePlaceholderView('ShoppingInfoDisplayView', 'Order Pickup'),
+  GenericWebDisplayView: makePlaceholderView('GenericWebDisplayView', 'Web page'),
 };
 
 /** The Home tab's page. */
-export const HomeTabPage = makePlaceholderView('HomeLandingView', 'Home');
+export const HomeTabPage = lazyScreen(() => require('./HomeLandingView').HomeLandingView);

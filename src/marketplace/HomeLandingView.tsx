@@ -1,0 +1,751 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import {
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { config } from '../core/config';
+import { showConfirmDialog } from '../core/dialogs';
+import { colors, defaultNetworkDomainURL, globals, shuffle, textStyles } from '../core/globals';
+import {
+  apiUrl,
+  commonRequest,
+  fetchCategoryData,
+  fetchRideTypeData,
+  globalNetworkRequestData,
+  globalsProcessNetworkResponse,
+  readEnvelope,
+  useIsMounted,
+} from '../core/globals_networking';
+import type { JsonRecord } from '../core/json';
+import { recordList } from '../core/json';
+import { log } from '../core/log';
+import { useRootNavigation } from '../core/navigation_hooks';
+import { useMountEffect } from '../core/use_mount_effect';
+import { links } from '../platform/links';
+import { location } from '../platform/location';
+import { BottomSheet, SheetDivider } from './bottom_sheet';
+import { Divider, LoadingText, tr } from './common_views';
+import {
+  featuredFeedBody,
+  feedUrl,
+  homeSectionFeedBody,
+  latestLabelDailyDeals,
+  latestLabelTrending,
+  mainFeedBody,
+  trendingFeedBody,
+} from './feed';
+import { genericGridPriceFontSize, genericGridRows } from './GenericGridView';
+import { genericGridTwoPriceFontSize, genericGridTwoRows } from './GenericGridTwoView';
+import { HomeSubHeaderCategoryView } from './HomeSubHeaderCategoryView';
+import type { CategorySection } from './home_landing';
+import {
+  cityLineOf,
+  courierQuickOptions,
+  featuredNewsBody,
+  featuredNewsPath,
+  installationBody,
+  isUpdateAnnounced,
+  listingsOrNone,
+  mapPointOf,
+  applySearchText,
+  searchScopeKeys,
+  setSearchActive,
+  sectionCategories,
+  shortcutButtons,
+  shortcutDestination,
+  shortcutSlug,
+  userProfileBody,
+} from './home_landing';
+import type { Listing } from './listing';
+import { GridRow, useListingGridActions } from './listing_grid';
+import type { GridActions, GridRowItem } from './listing_grid';
+
+const appBarPicture = require('../../assets/tolvancom_landscape_red_bg.png');
+const footerLogo = require('../../assets/tolvancom_square_logo_white_bg.png');
+const bagBottlesPicture = require('../../assets/help/tolvan_bag_bottles.png');
+const bagDoorPicture = require('../../assets/help/tolvan_bag_door.png');
+const courierIcon = require('../../assets/categories/delivery_icon.png');
+
+/** One row of the page's virtualised list. */
+type PageRow =
+  | { kind: 'block'; key: string; render: () => ReactElement }
+  | (GridRowItem & { priceFontSize: number });
+
+async function postFeed(body: object) {
+  const response = await globalNetworkRequestData(JSON.stringify(body), feedUrl());
+  return globalsProcessNetworkResponse(response);
+}
+
+/** The Home tab: feeds, shortcuts, the search entry and the way to everything else. */
+export function HomeLandingView() {
+  const navigation = useRootNavigation();
+  const isMounted = useIsMounted();
+  const insets = useSafeAreaInsets();
+  const { actions, sheets } = useListingGridActions();
+
+  const [, setTick] = useState(0);
+  const rebuild = useCallback(() => {
+    if (isMounted()) setTick((t) => t + 1);
+  }, [isMounted]);
+
+  const [todaysDealsItems, setTodaysDealsItems] = useState<Listing[] | null>(null);
+  const [trendingItems, setTrendingItems] = useState<Listing[] | null>(null);
+  const [categorySections, setCategorySections] = useState<CategorySection[]>([]);
+  const [cityLine, setCityLine] = useState<string | null>(null);
+  const [hasSearchText, setHasSearchText] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [courierOptionsShown, setCourierOptionsShown] = useState(false);
+  const featuredCategories = useRef<JsonRecord[] | null>([]);
+  const categorySectionsStarted = useRef(false);
+  const searchField = useRef<TextInput>(null);
+
+  // ----- Start-up requests -------------------------------------------------------------------
+
+  const _considerFetchingProductListWithItemData = useCallback(async () => {
+    const featured = featuredCategories.current;
+    // A failed featured-categories reply does not use up the page's one sequence.
+    if (categorySectionsStarted.current || featured === null) return;
+    categorySectionsStarted.current = true;
+    setCategorySections([]);
+    const processingCatIDs: string[] = [];
+    for (const { id, title } of sectionCategories(featured)) {
+      if (!isMounted()) return;
+      const result = await postFeed(homeSectionFeedBody(id));
+      if (!isMounted()) return;
+      const payload = listingsOrNone(result);
+      if (payload) {
+        const section = { category_id: id, category_title: title, category_payload: payload };
+        setCategorySections((sections) => [...sections, section]);
+      }
+      processingCatIDs.push(id);
+      log('processingCatIDs: ', processingCatIDs);
+    }
+  }, [isMounted]);
+
+  const _fetchHomeCategoryFeedData = useCallback(async () => {
+    const response = await globalNetworkRequestData(
+      JSON.stringify(commonRequest()),
+      apiUrl('category/featured'),
+    );
+    if (!isMounted()) return;
+    const result = globalsProcessNetworkResponse(response);
+    featuredCategories.current = Array.isArray(result) ? recordList(result) : null;
+    await _considerFetchingProductListWithItemData();
+  }, [isMounted, _considerFetchingProductListWithItemData]);
+
+  const _fetchFeaturedItemsData = useCallback(async () => {
+    const result = await postFeed(featuredFeedBody());
+    // Also after the page has gone; its reply is then ignored.
+    void _fetchHomeCategoryFeedData().catch((e: unknown) => log('Error: ', e));
+    if (isMounted()) setTodaysDealsItems(listingsOrNone(result));
+  }, [isMounted, _fetchHomeCategoryFeedData]);
+
+  const _fetchTrendingItemsData = useCallback(async () => {
+    const result = await postFeed(trendingFeedBody());
+    void _fetchHomeCategoryFeedData().catch((e: unknown) => log('Error: ', e));
+    if (!isMounted()) return;
+    const list = listingsOrNone(result);
+    if (list) setTrendingItems(shuffle(list));
+  }, [isMounted, _fetchHomeCategoryFeedData]);
+
+  const _launchURL = async (url: string, inAppBrowser: boolean) => {
+    try {
+      if (inAppBrowser) await links.openInAppBrowser(url);
+      else if (!(await links.openExternal(url))) throw new Error(`Could not launch ${url}`);
+    } catch (error) {
+      log('Error: ', error);
+    }
+  };
+
+  const _upgradeOptionAvailable = async () => {
+    const yes = await showConfirmDialog({
+      title: 'App Update Available',
+      message: 'Do you want to update your app to the latest version with lots of improvement?',
+      confirmLabel: 'YES',
+      cancelLabel: 'Cancel',
+    });
+    if (!yes) return;
+    const store = Platform.OS === 'android' ? config.appStorePageAndroid : config.appStorePageIOS;
+    await _launchURL(store, false);
+  };
+
+  useEffect(() => {
+    // The position stream lives as long as the page.
+    return location.watchPositions(
+      (position) => {
+        log('Location change.... ', position);
+        globals.currentUserLatLng = mapPointOf(position);
+        log('globals.currentUserLatLng: ', globals.currentUserLatLng);
+      },
+      (error) => log('location: ', String(error)),
+    );
+  }, []);
+
+  useMountEffect(() => {
+    const ignore = (e: unknown) => log('Error: ', e);
+
+    // _initPlatformState: the answer only triggers the permission prompt.
+    location.currentPosition().catch(ignore);
+
+    // _fetchRideTypeData
+    fetchRideTypeData()
+      .then(() => {
+        log('globals.ride: ', globals.rideTypes);
+        rebuild();
+      })
+      .catch(ignore);
+
+    // _fetchUserProfileDetails
+    globalNetworkRequestData(JSON.stringify(userProfileBody()), apiUrl('user-profile'))
+      .then((response) => {
+        const { status, payload } = readEnvelope(response);
+        if (status === 'SUCCESS') globals.profileDataFromAPI = payload ?? null;
+        rebuild();
+      })
+      .catch(ignore);
+
+    // _postInstallationData
+    if (globals.currentPushNotificationToken) {
+      globalNetworkRequestData(
+        JSON.stringify(installationBody(Platform.OS)),
+        apiUrl('app-installation'),
+      )
+        .then((response) => {
+          log('successfully sent postinstallation');
+          if (isUpdateAnnounced(readEnvelope(response)) && isMounted()) _upgradeOptionAvailable();
+        })
+        .catch(ignore);
+    }
+
+    // _fetchHomeFeedData
+    postFeed(mainFeedBody())
+      .then((result) => {
+        if (!isMounted()) return;
+        globals.mainItemsList = listingsOrNone(result);
+        rebuild();
+      })
+      .catch(ignore);
+
+    // _fetchCategoryData
+    fetchCategoryData()
+      .then(() => {
+        log('globals.categoryItems: ', globals.categoryItems);
+        rebuild();
+      })
+      .catch(ignore);
+
+    _fetchTrendingItemsData().catch(ignore);
+    _fetchFeaturedItemsData().catch(ignore);
+
+    // _fetchFeaturedNewsItemsData: only its arrival matters here.
+    globalNetworkRequestData(
+      JSON.stringify(featuredNewsBody()),
+      `${defaultNetworkDomainURL}${featuredNewsPath}`,
+    )
+      .then((response) => {
+        if (readEnvelope(response).status === 'SUCCESS') rebuild();
+      })
+      .catch(ignore);
+
+    // _getUserCurrentCity: only a position known before this page opened.
+    const known = globals.currentUserLatLng;
+    if (known) {
+      location
+        .reverseGeocode(known)
+        .then((addresses) => {
+          const line = cityLineOf(addresses);
+          log('_currentCityCountryLocation: ', line);
+          if (line === null) log('geocoder: no address');
+          else if (isMounted()) setCityLine(line);
+        })
+        .catch(ignore);
+    }
+  });
+
+  // ----- Actions -----------------------------------------------------------------------------
+
+  const _considerCreateNewPost = () => {
+    const store =
+      Platform.OS === 'ios' ? config.sellerAppStorePageIOS : config.sellerAppStorePageAndroid;
+    void _launchURL(store, true);
+  };
+
+  const _checkQuickCategoryAndNavigate = (index: number) => {
+    const slug = shortcutSlug(index);
+    log('categorySlug: ', slug);
+    const destination = shortcutDestination(slug);
+    (navigation.push as (name: string, params?: object) => void)(
+      destination.name,
+      destination.params,
+    );
+  };
+
+  const _checkQuickLongpressCategoryAndNavigate = (index: number) => {
+    const slug = shortcutSlug(index);
+    log('categorySlug: ', slug);
+    if (slug !== 'courier') return;
+    log('I see the long press...');
+    setCourierOptionsShown(true);
+  };
+
+  const _launchPhoneURL = () => void _launchURL(`tel:${config.courierSupportPhoneNumber}`, false);
+
+  const _considerShowingSearch = () => {
+    setSearchActive(true);
+    rebuild();
+    setTimeout(() => searchField.current?.focus(), 0);
+  };
+
+  const _searchOperation = (text: string) => {
+    setHasSearchText(applySearchText(text));
+    rebuild();
+  };
+
+  const _considerHidingSearch = () => {
+    setSearchActive(false);
+    globals.searchStatementString = '';
+    setHasSearchText(false);
+    rebuild();
+  };
+
+  const _considerPerfomingSearch = (index: number) => {
+    navigation.push('SearchView', {
+      searchText: globals.searchString,
+      searchScope: tr(searchScopeKeys[index]),
+    });
+    setSearchActive(false);
+    setHasSearchText(false);
+    rebuild();
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    _fetchFeaturedItemsData()
+      .catch((e: unknown) => log('Error: ', e))
+      .finally(() => {
+        if (isMounted()) setRefreshing(false);
+      });
+  };
+
+  // ----- Page --------------------------------------------------------------------------------
+
+  const cartCount = globals.cartList ? String(globals.cartList.length) : null;
+
+  if (globals.isSearchActive) {
+    return (
+      <View style={styles.page}>
+        <View style={[styles.searchBar, { paddingTop: insets.top }]}>
+          <View style={styles.searchRow}>
+            <MaterialIcons name="search" size={24} color={colors.white} style={styles.barIcon} />
+            <TextInput
+              ref={searchField}
+              style={styles.searchInput}
+              placeholder={`${tr('HOMEPAGE_SEARCH_BUTTON_TITLE')}...`}
+              placeholderTextColor={colors.white}
+              onChangeText={_searchOperation}
+              autoCorrect={false}
+              returnKeyType="search"
+              accessibilityLabel={`${tr('HOMEPAGE_SEARCH_BUTTON_TITLE')}...`}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cancel search"
+              hitSlop={8}
+              onPress={_considerHidingSearch}
+              style={styles.barIcon}
+            >
+              <MaterialIcons name="cancel" size={24} color={colors.white} />
+            </Pressable>
+          </View>
+        </View>
+        {hasSearchText ? (
+          <View>
+            {searchScopeKeys.map((key, index) => (
+              <Pressable
+                key={key}
+                accessibilityRole="button"
+                onPress={() => _considerPerfomingSearch(index)}
+                style={styles.scopeRow}
+              >
+                <Text style={styles.scopeText}>
+                  {`${globals.searchStatementString} ${tr(key)}`}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  const rows = pageRows({
+    cityLine,
+    todaysDealsItems,
+    trendingItems,
+    categorySections,
+    mainItems: listingsOrNone(globals.mainItemsList),
+    renderers: {
+      search: () => (
+        <Pressable
+          accessibilityRole="button"
+          onPress={_considerShowingSearch}
+          style={styles.searchEntry}
+        >
+          <Text style={textStyles.defaultCellStrongTextBlack}>
+            {`${tr('HOMEPAGE_SEARCH_BUTTON_TITLE')}...`}
+          </Text>
+        </Pressable>
+      ),
+      shortcuts: () => (
+        <View style={styles.shortcuts}>
+          {shortcutButtons.map((button, index) => (
+            <Pressable
+              key={button.title}
+              accessibilityRole="button"
+              onPress={() => _checkQuickCategoryAndNavigate(index)}
+              onLongPress={
+                Platform.OS === 'android'
+                  ? () => _checkQuickLongpressCategoryAndNavigate(index)
+                  : undefined
+              }
+              style={styles.shortcut}
+            >
+              <Image source={button.icon} style={styles.shortcutIcon} />
+              <Text style={styles.shortcutTitle} numberOfLines={1}>
+                {tr(button.title)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ),
+      shopByCategory: () => (
+        <LinkRow
+          picture={bagBottlesPicture}
+          title={tr('HOMEPAGE_SHOP_BY_CATEGORY_BUTTON_TITLE')}
+          onPress={() => navigation.push('ItemCategoryView')}
+        />
+      ),
+      payLater: () => (
+        <LinkRow
+          picture={bagDoorPicture}
+          title={tr('HOMEPAGE_BUY_NOW_PAY_LATER_BUTTON_TITLE')}
+          onPress={() => navigation.push('UserVerificationView')}
+        />
+      ),
+      heading: (title, categoryId, label) => (
+        <Heading
+          title={title}
+          onPress={() => navigation.push('ItemLatestPostView', { categoryId, label })}
+        />
+      ),
+      freshFinds: () => <HomeSubHeaderCategoryView />,
+      footer: () => (
+        <View style={styles.footer}>
+          <Image source={footerLogo} style={styles.footerLogo} />
+          <Text style={[textStyles.defaultCellStrongTextBlack, styles.centered]}>
+            {tr('HOMEPAGE_EXPECT_MORE_PAY_LESS_TITLE')}
+          </Text>
+          <View style={{ height: 100 }} />
+        </View>
+      ),
+    },
+  });
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <Image source={appBarPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <View style={styles.appBarRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Customer support"
+            hitSlop={8}
+            onPress={() => navigation.push('CustomerSupportView')}
+            style={styles.barIcon}
+          >
+            <MaterialIcons name="info-outline" size={24} color={colors.white} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            hitSlop={8}
+            onPress={() => navigation.push('NotificationsTabView')}
+            style={styles.barIcon}
+          >
+            <MaterialIcons name="notifications" size={26} color={colors.white} />
+            {cartCount !== null ? (
+              <Text style={styles.badge} testID="cart-count">
+                {cartCount}
+              </Text>
+            ) : null}
+          </Pressable>
+        </View>
+      </View>
+      <FlashList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => (row.kind === 'block' ? row.key : 'gridRow')}
+        renderItem={({ item }) => renderPageRow(item, actions)}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.app]} />
+        }
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={_considerCreateNewPost}
+        style={[styles.sell, { bottom: 16 + insets.bottom }]}
+      >
+        <MaterialIcons name="shopping-bag" size={20} color={colors.app} />
+        <Text style={styles.sellText}>{tr('HOMEPAGE_SELL_BUTTON_TITLE')}</Text>
+      </Pressable>
+      {sheets}
+      <BottomSheet visible={courierOptionsShown} onClose={() => setCourierOptionsShown(false)}>
+        <Text style={styles.sheetHeading}>Courier Quick Options</Text>
+        <SheetDivider />
+        <View style={styles.courierCards}>
+          {courierQuickOptions.map((option) => (
+            <Pressable
+              key={option}
+              accessibilityRole="button"
+              onPress={_launchPhoneURL}
+              style={styles.courierCard}
+            >
+              <Image source={courierIcon} style={styles.courierIcon} />
+              <Text style={styles.centered}>{option}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+function renderPageRow(row: PageRow, actions: GridActions) {
+  if (row.kind === 'block') return row.render();
+  return (
+    <GridRow
+      listings={row.listings}
+      columns={3}
+      priceFontSize={row.priceFontSize}
+      actions={actions}
+    />
+  );
+}
+
+type Renderers = {
+  search: () => ReactElement;
+  shortcuts: () => ReactElement;
+  shopByCategory: () => ReactElement;
+  payLater: () => ReactElement;
+  heading: (title: string, categoryId: string, label: string) => ReactElement;
+  freshFinds: () => ReactElement;
+  footer: () => ReactElement;
+};
+
+/**
+ * The page from top to bottom, as rows of one virtualised list: a long main feed or many
+ * sections mount only the rows near the viewport.
+ */
+function pageRows(input: {
+  cityLine: string | null;
+  todaysDealsItems: Listing[] | null;
+  trendingItems: Listing[] | null;
+  categorySections: CategorySection[];
+  mainItems: Listing[] | null;
+  renderers: Renderers;
+}): PageRow[] {
+  const { renderers: r } = input;
+  const rows: PageRow[] = [];
+  const block = (key: string, render: () => ReactElement) =>
+    rows.push({ kind: 'block', key, render });
+  const grid = (items: Listing[], prefix: string) => {
+    for (const row of genericGridRows(items, 3, 9, prefix)) {
+      rows.push({ ...row, priceFontSize: genericGridPriceFontSize });
+    }
+  };
+  let dividers = 0;
+  const divider = () => block(`divider${dividers++}`, () => <Divider />);
+
+  if (input.cityLine !== null) {
+    const line = input.cityLine;
+    block('location', () => (
+      <View style={styles.locationBar}>
+        <MaterialIcons name="location-on" size={20} color={colors.white} />
+        <Text style={styles.locationText}>
+          {`  ${tr('HOMEPAGE_CURRENT_LOCATION_TITLE')}: ${line}`}
+        </Text>
+      </View>
+    ));
+  }
+  block('search', r.search);
+  divider();
+  block('shortcuts', r.shortcuts);
+  divider();
+  block('shopByCategory', r.shopByCategory);
+  divider();
+  block('payLater', r.payLater);
+  divider();
+  if (input.todaysDealsItems === null) block('dealsLoading', () => <LoadingText />);
+  else {
+    block('dealsHeading', () =>
+      r.heading(tr('HOMEPAGE_SHOP_TODAYS_DEALS_BUTTON_TITLE'), '0', latestLabelDailyDeals),
+    );
+    grid(input.todaysDealsItems, 'deals:');
+  }
+  if (input.trendingItems !== null) {
+    divider();
+    block('trendingHeading', () =>
+      r.heading(tr('HOMEPAGE_TRENDING_PRODUCTS_BUTTON_TITLE'), '0', latestLabelTrending),
+    );
+    grid(input.trendingItems, 'trending:');
+  }
+  input.categorySections.forEach((section, i) => {
+    divider();
+    block(`sectionHeading${i}`, () =>
+      r.heading(section.category_title, section.category_id, section.category_title),
+    );
+    grid(section.category_payload, `section${i}:`);
+  });
+  divider();
+  block('freshFinds', r.freshFinds);
+  if (input.mainItems === null) block('mainLoading', () => <LoadingText />);
+  else {
+    for (const row of genericGridTwoRows(input.mainItems, 'main:')) {
+      rows.push({ ...row, priceFontSize: genericGridTwoPriceFontSize });
+    }
+  }
+  block('footer', r.footer);
+  return rows;
+}
+
+function Heading({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.heading}>
+      <Text style={[textStyles.defaultCellStrongTextGrey, styles.grow]}>{title}</Text>
+      <MaterialIcons name="arrow-forward" size={22} color={colors.black87} />
+    </Pressable>
+  );
+}
+
+function LinkRow(props: { picture: number; title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.linkRow}>
+      <Image source={props.picture} style={styles.linkPicture} />
+      <Text style={[textStyles.defaultCellStrongTextBlack, styles.grow]}>{props.title}</Text>
+      <MaterialIcons name="arrow-forward" size={22} color={colors.black} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: { backgroundColor: colors.app, overflow: 'hidden' },
+  appBarRow: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  barIcon: { padding: 14 },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 6,
+    color: colors.white,
+    fontSize: 12,
+    fontWeight: '700',
+  },
+  searchBar: { backgroundColor: colors.app },
+  searchRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  searchInput: { flex: 1, color: colors.white, fontSize: 18, paddingVertical: 8 },
+  scopeRow: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  scopeText: { fontSize: 16, color: colors.black87 },
+  locationBar: {
+    height: 40,
+    backgroundColor: '#0d2a6b',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  locationText: { color: colors.white, fontSize: 14 },
+  searchEntry: {
+    height: 50,
+    margin: 10,
+    backgroundColor: '#ffcdd2',
+    borderTopRightRadius: 20,
+    borderBottomLeftRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shortcuts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
+  shortcut: {
+    width: 84,
+    margin: 5,
+    paddingVertical: 8,
+    borderRadius: 12,
+    backgroundColor: '#eeeeee',
+    alignItems: 'center',
+  },
+  shortcutIcon: { width: 44, height: 44 },
+  shortcutTitle: { marginTop: 4, fontSize: 13, color: colors.black87 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 64 },
+  linkPicture: { width: 48, height: 48, marginRight: 12 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  grow: { flex: 1 },
+  centered: { textAlign: 'center' },
+  footer: { alignItems: 'center', paddingTop: 16 },
+  footerLogo: { width: 50, height: 50, marginBottom: 8 },
+  sell: {
+    position: 'absolute',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 28,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  sellText: { marginLeft: 6, color: colors.app, fontWeight: '700', fontSize: 16 },
+  sheetHeading: { fontSize: 18, fontWeight: '700', padding: 16 },
+  courierCards: { flexDirection: 'row', padding: 8 },
+  courierCard: {
+    flex: 1,
+    margin: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#f5f5f5',
+    alignItems: 'center',
+  },
+  courierIcon: { width: 60, height: 60, marginBottom: 8 },
+});

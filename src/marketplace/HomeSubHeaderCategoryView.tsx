@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { colors, textStyles } from '../core/globals';
+import { useRootNavigation } from '../core/navigation_hooks';
+import { tr } from './common_views';
+import { latestLabelSeeAll } from './feed';
+
+/** The "Fresh Finds" row above the home screen's main feed. */
+export function HomeSubHeaderCategoryView() {
+  const navigation = useRootNavigation();
+  const _considerNavigationToLatestItemListings = () =>
+    navigation.push('ItemLatestPostView', { categoryId: 0, label: latestLabelSeeAll });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={_considerNavigationToLatestItemListings}
+      style={styles.row}
+    >
+      <Text style={[textStyles.defaultCellStrongTextGrey, styles.grow]}>
+        {tr('HOMEPAGE_FRESH_FINDS_BUTTON_TITLE')}
+      </Text>
+      <MaterialIcons name="arrow-forward" size={22} color={colors.black87} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  grow: { flex: 1 },
+});
