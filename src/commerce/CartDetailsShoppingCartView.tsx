@@ -16,7 +16,7 @@ import { log } from '../core/log';
 import { useSingleFlight } from '../core/use_single_flight';
 import { CartAddressSheet } from './CartAddressSheet';
 import type { CartStackParamList } from './CartDetailsView';
-import { purchaseFlight, successfulPurchaseCount } from './cart_payment_state';
+import { purchaseFlight, useSuccessfulPurchaseCount } from './cart_payment_state';
 import {
   cartItemsOf,
   cartRowsOf,
@@ -95,6 +95,15 @@ export function CartDetailsShoppingCartView() {
     if (isMounted()) setRefreshing(false);
   };
 
+  // A paid cart is gone on the service: its rows must not stay up to be paid a second time.
+  const purchaseCount = useSuccessfulPurchaseCount();
+  const seenPurchaseCount = useRef(purchaseCount);
+  useEffect(() => {
+    if (purchaseCount === seenPurchaseCount.current) return;
+    seenPurchaseCount.current = purchaseCount;
+    void _fetchShoppingListData();
+  }, [purchaseCount, _fetchShoppingListData]);
+
   const _considerDeletingItemFromCart = (row: CartRow) => {
     _showSnackbar(deletingMessage);
     void _removeItemFromCart(row);
@@ -120,14 +129,7 @@ export function CartDetailsShoppingCartView() {
     setSheetShown(true);
   };
 
-  const _considerNavigationCheckOut = () => {
-    const purchasesBefore = successfulPurchaseCount();
-    // A paid cart is gone on the service; its rows must not stay up for a second payment.
-    onReturn(() => {
-      if (successfulPurchaseCount() !== purchasesBefore) void _fetchShoppingListData();
-    });
-    navigation.push('CartPaymentView');
-  };
+  const _considerNavigationCheckOut = () => navigation.push('CartPaymentView');
 
   const _setAccessGranted = (granted: boolean, message: string) => {
     if (granted) _considerNavigationCheckOut();
