@@ -335,6 +335,7 @@ function SpendingRow({
     <View style={styles.spending}>
       <Text style={styles.spendingLabel}>{label}</Text>
       <View
+        accessible
         style={styles.barTrack}
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
