@@ -2,13 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
-import { messageSuccess, textStyles, uspKeyKTempUserRegistrationUsername } from '../core/globals';
-import {
-  apiUrl,
-  postJsonWithContentType,
-  readEnvelope,
-  useIsMounted,
-} from '../core/globals_networking';
+import { textStyles, uspKeyKTempUserRegistrationUsername } from '../core/globals';
+import { apiUrl, postJsonWithContentType, useIsMounted } from '../core/globals_networking';
 import { log } from '../core/log';
 import { messageBarColors, showMessageBar } from '../core/message_bar';
 import { useRootNavigation } from '../core/navigation_hooks';
@@ -18,11 +13,10 @@ import {
   FormTextField,
   hasErrors,
   LinksRow,
-  showRefusal,
   SubmitRow,
   validateFields,
 } from './account_form';
-import { _userDataFromJson, storeSignedInSession } from './account_session';
+import { _considerSignInReply } from './account_session';
 
 /** The PIN last saved by the form, exactly as typed. */
 let userPin: string | null = null;
@@ -37,15 +31,7 @@ export async function _considerPinVerification(pin: string | null): Promise<bool
     const username = await preferences.getString(uspKeyKTempUserRegistrationUsername);
     const body = JSON.stringify({ username, pin });
     const response = await postJsonWithContentType(body, apiUrl('generic-verify-pin'));
-    if (response.status !== 200) return false;
-    const { status, message, payload } = readEnvelope(response);
-    if (status !== messageSuccess) {
-      showRefusal(message);
-      return false;
-    }
-    const user = _userDataFromJson(payload);
-    await storeSignedInSession(user, { withProfileStatus: true });
-    return true;
+    return await _considerSignInReply(response, { withProfileStatus: true });
   } catch (error) {
     log('PIN verification ended: ', error instanceof Error ? error.name : 'unknown');
     return false;

@@ -2,13 +2,8 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
-import { colors, messageSuccess, textStyles } from '../core/globals';
-import {
-  apiUrl,
-  postJsonWithContentType,
-  readEnvelope,
-  useIsMounted,
-} from '../core/globals_networking';
+import { colors, textStyles } from '../core/globals';
+import { apiUrl, postJsonWithContentType, useIsMounted } from '../core/globals_networking';
 import { log } from '../core/log';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { SignUpPasswordReset } from '../core/user_model';
@@ -18,11 +13,10 @@ import {
   FormTextField,
   hasErrors,
   LinksRow,
-  showRefusal,
   SubmitRow,
   validateFields,
 } from './account_form';
-import { _userDataFromJson, storeSignedInSession } from './account_session';
+import { _considerSignInReply } from './account_session';
 
 /** The last saved sign-in form, kept for the life of the app. */
 let newLoginCredential: SignUpPasswordReset | null = null;
@@ -42,17 +36,8 @@ export async function _postLoginData(credential: SignUpPasswordReset): Promise<b
   log('url: ', url);
   try {
     const response = await postJsonWithContentType(_loginCredentialToJson(credential), url);
-    if (response.status !== 200) return false;
-    const { status, message, payload } = readEnvelope(response);
-    if (status !== messageSuccess) {
-      showRefusal(message);
-      return false;
-    }
-    const user = _userDataFromJson(payload);
-    await storeSignedInSession(user, { withProfileStatus: false });
-    return true;
+    return await _considerSignInReply(response, { withProfileStatus: false });
   } catch (error) {
-    // Only the kind of failure: a decoding error's text can quote the reply.
     log('sign-in ended: ', error instanceof Error ? error.name : 'unknown');
     return false;
   }

@@ -1,6 +1,7 @@
 import { restartAppEntry } from '../core/app_entry';
 import {
   globals,
+  messageSuccess,
   uspKeyLoggedInUserAccessToken,
   uspKeyLoggedInUserEmail,
   uspKeyLoggedInUserFirstName,
@@ -15,9 +16,13 @@ import {
   uspKeyLoginState,
   uspKeyWalletPin,
 } from '../core/globals';
+import { readEnvelope } from '../core/globals_networking';
+import type { HttpResponse } from '../core/globals_networking';
 import { isJsonRecord } from '../core/json';
+import { log } from '../core/log';
 import type { JsonValue } from '../core/json';
 import { userFromJson } from '../core/user_model';
+import { showRefusal } from './account_form';
 import type { User } from '../core/user_model';
 import { preferences } from '../platform/preferences';
 import { secureStorage } from '../platform/secureStorage';
@@ -69,6 +74,32 @@ export async function storeSignedInSession(
   // Only these two are set in memory; the next start, or the profile screen, reads the rest.
   globals.loggedInUserAccessToken = user.loginToken;
   globals.loggedInUserID = user.userId;
+}
+
+/**
+ * The reply of a sign-in or PIN verification: on HTTP 200 and "SUCCESS" the session is stored
+ * and the result is true; a refusal shows the service's message. A reply that cannot be read
+ * ends the operation with nothing stored. The reply itself is never logged: it holds the token.
+ */
+export async function _considerSignInReply(
+  response: HttpResponse,
+  options: { withProfileStatus: boolean },
+): Promise<boolean> {
+  try {
+    if (response.status !== 200) return false;
+    const { status, message, payload } = readEnvelope(response);
+    if (status !== messageSuccess) {
+      showRefusal(message);
+      return false;
+    }
+    const user = _userDataFromJson(payload);
+    await storeSignedInSession(user, { withProfileStatus: options.withProfileStatus });
+    return true;
+  } catch (error) {
+    // Only the kind of failure: a decoding error's text can quote the reply.
+    log('sign-in reply not used: ', error instanceof Error ? error.name : 'unknown');
+    return false;
+  }
 }
 
 // Screens of later releases that keep a signed-in user's values in memory (the verification
