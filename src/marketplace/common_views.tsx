@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { colors, ratingStars } from '../core/globals';
+import type { Star } from '../core/globals';
 import { getLanguageConstant } from '../core/globals_language';
 import type { LanguageKey } from '../core/globals_language';
 
@@ -19,9 +20,11 @@ export function LoadingText() {
   );
 }
 
+const noStars: Star[] = ['empty', 'empty', 'empty', 'empty', 'empty'];
+
 /** Five stars for a rating text from 0 to 5 in halves, with the count when given. */
 export function RatingRow({ rating, count }: { rating: number | string; count?: string }) {
-  const stars = ratingStars(rating) ?? ratingStars(0)!;
+  const stars = ratingStars(rating) ?? noStars;
   return (
     <View style={styles.stars} accessibilityLabel={`Rating ${String(rating)}`}>
       {stars.map((star, i) => (
