@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 /**
  * One action at a time: while a run is under way, further calls are ignored. This is the app's
@@ -28,7 +28,6 @@ export function createSingleFlight(): SingleFlight {
 
 /** The guard for one mounted component. */
 export function useSingleFlight(): SingleFlight {
-  const ref = useRef<SingleFlight | null>(null);
-  if (ref.current === null) ref.current = createSingleFlight();
-  return ref.current;
+  const [flight] = useState(createSingleFlight);
+  return flight;
 }
