@@ -6,7 +6,9 @@ const { execFileSync } = require('child_process');
 const port = process.env.MOCK_PORT || '8090';
 const base = `http://127.0.0.1:${port}`;
 const outputDir = process.env.DIST_DIR || 'dist';
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+// --clear: Metro's cache does not key on the EXPO_PUBLIC_ values it inlines, so a build for another
+// port would otherwise reuse the previous base address.
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
   stdio: 'inherit',
   env: {
     ...process.env,
