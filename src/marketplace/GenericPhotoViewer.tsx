@@ -14,16 +14,11 @@ import Animated, {
 import { colors } from '../core/globals';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import { PageDots, pageIndexOf } from './image_views';
-import { carouselPictures, pictureParts } from './listing';
+import { photoViewerPages } from './listing';
 
 /** A picture is first shown at 80 % of the size at which it fits the screen. */
 export const initialPhotoScale = 0.8;
 const closingDrag = 80;
-
-/** The viewer's pages: the same pictures the listing's carousel shows. */
-export function photoViewerPages(imageText: string | null | undefined): string[] {
-  return carouselPictures(pictureParts(imageText));
-}
 
 /** Full-screen pictures of a listing, swiped, pinched to zoom, dragged down or up to close. */
 export function GenericPhotoViewer() {

@@ -35,6 +35,14 @@ export function carouselPictures(parts: readonly (string | null | undefined)[] |
   return parts.filter((part): part is string => typeof part === 'string' && part.length > 10);
 }
 
+/**
+ * The photo viewer's pages: the same pictures the carousel shows, so "View photos (N)" opens N
+ * pages (dropping the last part would hide a one-picture listing's only photo).
+ */
+export function photoViewerPages(imageText: string | null | undefined): string[] {
+  return carouselPictures(pictureParts(imageText));
+}
+
 /** A whole number read from a text or a number; null for anything else ("12a", "", 1.5). */
 export function wholeNumberOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;

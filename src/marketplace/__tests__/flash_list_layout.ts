@@ -4,13 +4,14 @@
 //   jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 //     require('./flash_list_layout').phoneLayout(),
 //   );
-export function phoneLayout() {
+/** `rowHeight` small enough mounts a whole page; the phone's rows are about 130 high. */
+export function phoneLayout(rowHeight = 130) {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
   const window = { x: 0, y: 0, width: 390, height: 844 };
   return {
     ...actual,
     measureParentSize: () => window,
     measureFirstChildLayout: () => window,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 130 }),
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: rowHeight }),
   };
 }
