@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-android/*', 'artifacts/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/**', 'dist-*/**', 'artifacts/**', 'node_modules/**', '.expo/**'],
   },
   {
     rules: {
