@@ -35,6 +35,7 @@ export function SearchView() {
   const _fetchSearchData = async () => {
     requestLoading = true;
     searchResponseList = null;
+    setTick((t) => t + 1);
     const response = await globalNetworkRequestData(
       JSON.stringify(searchBody(searchText, searchScope)),
       apiUrl('search'),

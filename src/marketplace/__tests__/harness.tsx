@@ -6,6 +6,7 @@ import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { closeAllDialogs, DialogHost } from '../../core/dialogs';
+import type { JsonRecord } from '../../core/json';
 import { hideMessageBar, MessageBarHost } from '../../core/message_bar';
 import { navigationRef } from '../../core/navigation_hooks';
 import type { RootStackParamList } from '../../core/navigation_hooks';
@@ -91,7 +92,7 @@ export function messageBarColour(): unknown {
 }
 
 /** A listing as the service sends one, with the keys a test cares about. */
-export function listing(overrides: Record<string, unknown> = {}) {
+export function listing(overrides: Record<string, unknown> = {}): JsonRecord {
   return {
     id: '57',
     slug: 'red-chair',
@@ -102,5 +103,5 @@ export function listing(overrides: Record<string, unknown> = {}) {
     image_url:
       'http://127.0.0.1:8090/img/red-chair-1.svg,http://127.0.0.1:8090/img/red-chair-2.svg,',
     ...overrides,
-  } as Record<string, never>;
+  } as JsonRecord;
 }
