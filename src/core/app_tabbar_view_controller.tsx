@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountsTabPage } from '../account/routes';
@@ -15,7 +16,7 @@ import { colors, globals } from './globals';
 import { getLanguageConstant } from './globals_language';
 import type { LanguageKey } from './globals_language';
 import { log } from './log';
-import { useRootNavigation } from './navigation_hooks';
+import { navigationRef, useRootNavigation } from './navigation_hooks';
 import type { RootNavigation } from './navigation_hooks';
 import { showPushBanner } from './push_banner';
 import { bannerForMessage } from './push_banner_rules';
@@ -82,10 +83,21 @@ export function pushNotificationOnData(
   });
 }
 
+/**
+ * Whether this shell is the one the user is in: a push message can put a new shell above an
+ * old one, which stays mounted below it and must not show banners too.
+ */
+function isTopmostShell(routeKey: string): boolean {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const shells = routes.filter((r) => r.name === 'AppTabBarView');
+  return shells.length === 0 || shells[shells.length - 1].key === routeKey;
+}
+
 export function AppTabBarView() {
   const [index, setIndex] = useState(globals.currentTabBarIndex);
   const insets = useSafeAreaInsets();
   const navigation = useRootNavigation();
+  const routeKey = useRoute().key;
 
   const onTabTapped = (tapped: number) => {
     globals.currentTabBarIndex = tapped;
@@ -104,10 +116,11 @@ export function AppTabBarView() {
   useEffect(
     () =>
       foregroundMessageStream.listen((message) => {
+        if (!isTopmostShell(routeKey)) return;
         log('MainDataReceived: ', message);
         pushNotificationOnData(message, navigation);
       }),
-    [navigation],
+    [navigation, routeKey],
   );
 
   const Page = tabPages[index];

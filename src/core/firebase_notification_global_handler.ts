@@ -120,9 +120,10 @@ export class FirebaseNotifications {
   }
 
   async firebaseCloudMessagingListeners(): Promise<void> {
-    // Loaded here, not at start: the client and its native module are not needed for the
-    // first page.
-    const { push } = await import('../platform/push');
+    // Required here, not at start: the client and its native module are not needed for the
+    // first page. An inline require keeps it out of the start path's module evaluation.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { push } = require('../platform/push') as typeof import('../platform/push');
     this.client = push;
     usp = preferences;
     if (Platform.OS === 'ios') void this.iOSPermission();

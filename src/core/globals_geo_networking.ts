@@ -53,6 +53,8 @@ function clampLatitude(value: number): number {
 
 /** Into [-180, 180): the remainder is taken as a number from 0 up to 360, negatives included. */
 function wrapLongitude(value: number): number {
+  // In range the value stays as decoded: the round trip through +180 would cost precision.
+  if (value >= -180 && value < 180) return value;
   const shifted = (((value + 180) % 360) + 360) % 360;
   return shifted - 180;
 }

@@ -1,0 +1,61 @@
+import { bannerForMessage } from '../push_banner_rules';
+
+const ios = (extra: Record<string, unknown>) => ({ title: 'New message', body: 'Hello', ...extra });
+const android = (notification: unknown, data: unknown) => ({ notification, data });
+
+describe('bannerForMessage', () => {
+  it.each([
+    [
+      'iOS, with a chat id',
+      'ios',
+      ios({ chat_id: '42', app_section: 'CONTACT_CHAT', message_id: 'm1' }),
+      { title: 'New message', message: 'Hello', buttonText: 'View', chatToOpen: '42' },
+    ],
+    [
+      'Android, with a chat id',
+      'android',
+      android({ title: 'New message', body: 'Hello' }, { chat_id: '42' }),
+      { title: 'New message', message: 'Hello', buttonText: 'View', chatToOpen: '42' },
+    ],
+    [
+      'no chat id: a button without text',
+      'ios',
+      ios({}),
+      { title: 'New message', message: 'Hello', buttonText: '', chatToOpen: null },
+    ],
+    [
+      'a chat id that is no whole number opens nothing',
+      'android',
+      android({ title: 'T', body: 'B' }, { chat_id: '4.2' }),
+      { title: 'T', message: 'B', buttonText: 'View', chatToOpen: null },
+    ],
+    [
+      'absent title and body are empty',
+      'android',
+      android({}, {}),
+      { title: '', message: '', buttonText: '', chatToOpen: null },
+    ],
+  ])('%s', (_name, os, message, plan) => {
+    expect(bannerForMessage(message, null, os)).toEqual(plan);
+  });
+
+  it.each([
+    ['Android without "notification"', 'android', { data: { chat_id: '1' } }],
+    ['Android without "data"', 'android', { notification: { title: 'T', body: 'B' } }],
+    ['an Android message in the iOS layout', 'android', ios({ chat_id: '1' })],
+    ['a title that is not a text', 'ios', ios({ title: 7 })],
+    ['a chat id that is not a text', 'ios', ios({ chat_id: 42 })],
+  ])('shows nothing for %s', (_name, os, message) => {
+    expect(bannerForMessage(message, null, os)).toBeNull();
+  });
+
+  it.each([
+    ['CHAT', null],
+    ['CHATDETAILS', null],
+    ['ALERTS', 'View'],
+    ['PROFILE', 'View'],
+  ])('with the trail %s', (trail, buttonText) => {
+    const plan = bannerForMessage(ios({ chat_id: '1' }), trail, 'ios');
+    expect(plan?.buttonText ?? null).toBe(buttonText);
+  });
+});
