@@ -8,6 +8,7 @@ import { latestPageTitle } from '../ItemLatestPostView';
 import { listing, messageBarColour, renderMarketplace, topRoute } from './harness';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./flash_list_layout').phoneLayout(4),
 );
 

@@ -9,6 +9,7 @@ import { gridCellCount } from '../listing_grid';
 import { listing, renderMarketplace, topRoute } from './harness';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./flash_list_layout').phoneLayout(),
 );
 

@@ -18,6 +18,7 @@ import { renderMarketplace, topRoute } from './harness';
 
 // Rows of 4 points: the whole page mounts, so a test sees every section.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./flash_list_layout').phoneLayout(4),
 );
 
