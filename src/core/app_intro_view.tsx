@@ -84,22 +84,35 @@ export function AppIntroView() {
       </Pressable>
       <View style={styles.divider} />
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
+        <IntroButton
+          label="Sign up"
+          fill={colors.app}
+          text={colors.white}
           onPress={_considerNavigationToSignUp}
-          style={[styles.button, buttonShapes.defaultGlobalButtonShape, styles.signUp]}
-        >
-          <Text style={[styles.buttonText, { color: colors.white }]}>Sign up</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        />
+        <IntroButton
+          label="Sign in"
+          fill={colors.white}
+          text={colors.app}
           onPress={_considerNavigationToSignIn}
-          style={[styles.button, buttonShapes.defaultGlobalButtonShape, styles.signIn]}
-        >
-          <Text style={[styles.buttonText, { color: colors.app }]}>Sign in</Text>
-        </Pressable>
+        />
       </View>
     </View>
+  );
+}
+
+type IntroButtonProps = { label: string; fill: string; text: string; onPress: () => void };
+
+/** A raised button of the intro, at least 150 by 55. */
+function IntroButton({ label, fill, text, onPress }: IntroButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, buttonShapes.defaultGlobalButtonShape, { backgroundColor: fill }]}
+    >
+      <Text style={[styles.buttonText, { color: text }]}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -152,7 +165,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...raised,
   },
-  signUp: { backgroundColor: colors.app },
-  signIn: { backgroundColor: colors.white },
   buttonText: { fontSize: 18 },
 });

@@ -20,13 +20,13 @@ const session = {
   loggedInUserSlug: 'ada-okafor',
 };
 const sessionGlobals = {
-  loggedInUserID: '1001',
-  loggedInUserEmail: 'ada@tolvan.test',
-  loggedInUserFirstName: 'Ada',
-  loggedInUserLastName: 'Okafor',
-  loggedInUserPhone: '08031234567',
-  loggedInUserProfileImage: 'http://127.0.0.1:8090/img/ada.svg',
-  loggedInUserSlug: 'ada-okafor',
+  loggedInUserID: session.loggedInUserId,
+  loggedInUserEmail: session.loggedInUserEmail,
+  loggedInUserFirstName: session.loggedInUserFirstName,
+  loggedInUserLastName: session.loggedInUserLastName,
+  loggedInUserPhone: session.loggedInUserPhone,
+  loggedInUserProfileImage: session.loggedInUserProfileImage,
+  loggedInUserSlug: session.loggedInUserSlug,
   loggedInUserAccessToken: 'tok-ada',
 };
 const settings = {
