@@ -126,13 +126,13 @@ async function _fetchSessionAndNavigate(replaceFirstPage: (page: FirstPage) => v
   markFirstPageShown();
 }
 
+let restarts = 0;
+
 /**
  * Starts the app again from the red first page (after sign-out, a language change or a saved
  * listing). The stack is reset, so no page of the previous run is reachable by Back and no old
  * shell keeps listening; the selected tab survives.
  */
-let restarts = 0;
-
 export function restartAppEntry(): void {
   restarts += 1;
   navigationRef.reset({ index: 0, routes: [{ name: 'AppEntry', key: `AppEntry-${restarts}` }] });
