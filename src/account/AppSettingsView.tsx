@@ -12,7 +12,7 @@ import {
   languageList,
   textStyles,
 } from '../core/globals';
-import { getLanguageConstant } from '../core/globals_language';
+import { tr } from '../core/globals_language';
 import type { LanguageKey } from '../core/globals_language';
 import {
   apiUrl,
@@ -52,10 +52,10 @@ export async function sendTestPushNotification(): Promise<boolean> {
 
 export async function considerSignOut(): Promise<void> {
   const confirmed = await showConfirmDialog({
-    title: getLanguageConstant('SETTINGS_SIGN_OUT_DIALOG_TITLE') ?? '',
-    message: getLanguageConstant('SETTINGS_SIGN_OUT_DIALOG_SUB_TITLE') ?? '',
-    confirmLabel: getLanguageConstant('SETTINGS_SIGN_OUT_DIALOG_TITLE') ?? '',
-    cancelLabel: getLanguageConstant('GENERIC_CANCEL_BUTTON_TITLE') ?? '',
+    title: tr('SETTINGS_SIGN_OUT_DIALOG_TITLE'),
+    message: tr('SETTINGS_SIGN_OUT_DIALOG_SUB_TITLE'),
+    confirmLabel: tr('SETTINGS_SIGN_OUT_DIALOG_TITLE'),
+    cancelLabel: tr('GENERIC_CANCEL_BUTTON_TITLE'),
   });
   if (!confirmed) return;
   try {
@@ -73,7 +73,7 @@ type SettingsRow = {
   onLongPress?: () => void;
 };
 
-const sub = (key: LanguageKey) => () => getLanguageConstant(key) ?? '';
+const sub = (key: LanguageKey) => () => tr(key);
 
 function settingsRows(onSupportLongPress: () => void): SettingsRow[] {
   const web = defaultNetworkDomainURLNonAPI;
@@ -152,7 +152,7 @@ export function AppSettingsView() {
   return (
     <View style={styles.page}>
       <AppBar
-        title={getLanguageConstant('SETTINGS_LANGUAGE_PAGE_TITLE') ?? ''}
+        title={tr('SETTINGS_LANGUAGE_PAGE_TITLE')}
         titleStyle={textStyles.defaultMainScrollHeaderText1}
       />
       <ScrollView contentContainerStyle={styles.list}>
@@ -166,9 +166,7 @@ export function AppSettingsView() {
               style={styles.row}
             >
               <View style={styles.rowText}>
-                <Text style={textStyles.defaultListRegularCellText}>
-                  {getLanguageConstant(row.titleKey) ?? ''}
-                </Text>
+                <Text style={textStyles.defaultListRegularCellText}>{tr(row.titleKey)}</Text>
                 <Text style={styles.subtitle}>{row.subtitle()}</Text>
               </View>
               {row.arrow ? (
@@ -187,9 +185,7 @@ export function AppSettingsView() {
               onPress={() => void considerSignOut()}
               style={styles.signOut}
             >
-              <Text style={styles.signOutText}>
-                {getLanguageConstant('SETTINGS_SIGN_OUT_BUTTON_TITLE') ?? ''}
-              </Text>
+              <Text style={styles.signOutText}>{tr('SETTINGS_SIGN_OUT_BUTTON_TITLE')}</Text>
             </Pressable>
           </View>
         ) : (

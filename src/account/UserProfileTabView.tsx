@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 
 import { AppBar } from '../core/app_bar';
+import { Divider } from '../core/shared_views';
 import {
   colors,
   defaultNetworkDomainURLNonAPI,
@@ -408,10 +409,6 @@ function IconAction({
   );
 }
 
-function Divider() {
-  return <View style={styles.divider} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, paddingHorizontal: 10, paddingBottom: 10 },
@@ -456,5 +453,4 @@ const styles = StyleSheet.create({
   count: { fontWeight: '700', fontSize: 14, color: colors.black },
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   iconAction: { padding: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd', marginVertical: 4 },
 });

@@ -536,3 +536,8 @@ export function getLanguageConstant(key: string): string | null {
   if (selected === languageList[3]) return getYorubaLanguageValue(key);
   return null;
 }
+
+/** A key's text in the selected language, or the empty text: what a label shows. */
+export function tr(key: LanguageKey): string {
+  return getLanguageConstant(key) ?? '';
+}

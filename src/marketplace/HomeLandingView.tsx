@@ -35,7 +35,8 @@ import { useMountEffect } from '../core/use_mount_effect';
 import { links } from '../platform/links';
 import { location } from '../platform/location';
 import { BottomSheet, SheetDivider } from './bottom_sheet';
-import { Divider, LoadingText, tr } from './common_views';
+import { Divider, LoadingWidget } from '../core/shared_views';
+import { tr } from '../core/globals_language';
 import {
   featuredFeedBody,
   feedUrl,
@@ -596,7 +597,7 @@ function pageRows(input: {
   divider();
   block('payLater', r.payLater);
   divider();
-  if (input.todaysDealsItems === null) block('dealsLoading', () => <LoadingText />);
+  if (input.todaysDealsItems === null) block('dealsLoading', () => <LoadingWidget />);
   else {
     block('dealsHeading', () =>
       r.heading(tr('HOMEPAGE_SHOP_TODAYS_DEALS_BUTTON_TITLE'), '0', latestLabelDailyDeals),
@@ -619,7 +620,7 @@ function pageRows(input: {
   });
   divider();
   block('freshFinds', r.freshFinds);
-  if (input.mainItems === null) block('mainLoading', () => <LoadingText />);
+  if (input.mainItems === null) block('mainLoading', () => <LoadingWidget />);
   else {
     for (const row of genericGridTwoRows(input.mainItems, 'main:')) {
       rows.push({ ...row, priceFontSize: genericGridTwoPriceFontSize });

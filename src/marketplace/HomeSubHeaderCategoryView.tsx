@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { colors, textStyles } from '../core/globals';
 import { useRootNavigation } from '../core/navigation_hooks';
-import { tr } from './common_views';
+import { tr } from '../core/globals_language';
 import { latestLabelSeeAll } from './feed';
 
 /** The "Fresh Finds" row above the home screen's main feed. */

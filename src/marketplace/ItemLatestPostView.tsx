@@ -12,7 +12,8 @@ import type { JsonValue } from '../core/json';
 import { log } from '../core/log';
 import { useRouteParams } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
-import { LoadingText, tr } from './common_views';
+import { LoadingWidget } from '../core/shared_views';
+import { tr } from '../core/globals_language';
 import {
   feedUrl,
   latestLabelDailyDeals,
@@ -69,7 +70,7 @@ export function ItemLatestPostView() {
     <View style={styles.page}>
       <AppBar title={pageTitle} titleStyle={textStyles.defaultMainScrollHeaderText1} />
       {items === null ? (
-        <LoadingText />
+        <LoadingWidget />
       ) : (
         <GenericGridView
           items={items}

@@ -21,7 +21,7 @@ import { textOf } from '../core/json';
 import { log } from '../core/log';
 import { useRouteParams } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
-import { LoadingText } from './common_views';
+import { LoadingWidget } from '../core/shared_views';
 import { categoryScreenFeedBody, feedUrl } from './feed';
 import { GenericGridView } from './GenericGridView';
 import { listingsOrNone } from './home_landing';
@@ -98,7 +98,7 @@ export function ItemsListByCategoryView() {
         />
       ) : (
         <ScrollView contentContainerStyle={styles.centre} refreshControl={refreshControl}>
-          {isFetching ? <LoadingText /> : <Text style={styles.empty}>Nothing to show</Text>}
+          {isFetching ? <LoadingWidget /> : <Text style={styles.empty}>Nothing to show</Text>}
         </ScrollView>
       )}
     </View>

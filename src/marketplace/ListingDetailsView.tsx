@@ -30,7 +30,7 @@ import { useMountEffect } from '../core/use_mount_effect';
 import { useSingleFlight } from '../core/use_single_flight';
 import { vibration } from '../platform/vibration';
 import { BottomSheet, SheetDivider, SheetRow } from './bottom_sheet';
-import { Divider, LoadingText, RatingRow } from './common_views';
+import { Divider, LoadingWidget, RatingRow } from '../core/shared_views';
 import { GenericImageCarouselView, GenericImageVerticalListView } from './image_views';
 import type { Listing } from './listing';
 import {
@@ -219,7 +219,7 @@ export function ListingDetailsView() {
             {values.listingImageArray ? (
               <GenericImageCarouselView imageArray={values.listingImageArray} height={width - 20} />
             ) : (
-              <LoadingText />
+              <LoadingWidget />
             )}
           </View>
           <Pressable accessibilityRole="button" onPress={_showPhotoViewer} style={styles.photos}>
@@ -313,7 +313,7 @@ export function ListingDetailsView() {
           {values.listingImageArray ? (
             <GenericImageVerticalListView imageArray={values.listingImageArray} />
           ) : (
-            <LoadingText />
+            <LoadingWidget />
           )}
         </View>
         <View style={{ height: 7 }} />
@@ -330,6 +330,7 @@ export function ListingDetailsView() {
               <RatingRow
                 rating={Number(values.listingAvgRating)}
                 count={values.listingTotalRating}
+                showCount
               />
             </View>
             <MaterialIcons name="arrow-forward" size={22} color={colors.grey700} />
@@ -338,7 +339,7 @@ export function ListingDetailsView() {
             const reviewPictures = pictureTextOf(review);
             return (
               <View key={i} style={styles.review}>
-                <RatingRow rating={textOf(review, 'rating') ?? '0'} />
+                <RatingRow rating={Number(textOf(review, 'rating'))} />
                 <View style={styles.row}>
                   <MaterialIcons name="person" size={24} color={colors.grey700} />
                   <View style={[styles.grow, styles.gap]}>

@@ -1,6 +1,6 @@
 import { appVersion, globals } from '../core/globals';
 import type { LatLng } from '../core/globals';
-import { getLanguageConstant } from '../core/globals_language';
+import { tr } from '../core/globals_language';
 import type { LanguageKey } from '../core/globals_language';
 import { commonRequest } from '../core/globals_networking';
 import type { JsonRecord, JsonValue } from '../core/json';
@@ -175,8 +175,8 @@ export function applySearchText(text: string): boolean {
   globals.searchString = text;
   globals.searchStatementString = searchStatementOf(
     text,
-    getLanguageConstant('HOMEPAGE_SEARCH_FOR_BUTTON_TITLE') ?? '',
-    getLanguageConstant('HOMEPAGE_SEARCH_IN_BUTTON_TITLE') ?? '',
+    tr('HOMEPAGE_SEARCH_FOR_BUTTON_TITLE'),
+    tr('HOMEPAGE_SEARCH_IN_BUTTON_TITLE'),
   );
   return true;
 }

@@ -7,7 +7,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 
 import { colors, defaultAppCurrency } from '../core/globals';
-import { getLanguageConstant } from '../core/globals_language';
+import { tr } from '../core/globals_language';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { share } from '../platform/share';
 import { log } from '../core/log';
@@ -212,7 +212,7 @@ export function useListingGridActions(): { actions: GridActions; sheets: ReactEl
         <>
           <SheetRow
             icon="share"
-            title={getLanguageConstant('GENERIC_SHARE_TITLE') ?? ''}
+            title={tr('GENERIC_SHARE_TITLE')}
             onPress={() => {
               void _showShareSheet(listingShareLink(sheet.listing));
               close();
@@ -220,15 +220,11 @@ export function useListingGridActions(): { actions: GridActions; sheets: ReactEl
           />
           <SheetRow
             icon="report"
-            title={getLanguageConstant('GENERIC_REPORT_TITLE') ?? ''}
+            title={tr('GENERIC_REPORT_TITLE')}
             onPress={_considerReportInfoSnackBar}
           />
           <SheetDivider />
-          <SheetRow
-            centered
-            title={getLanguageConstant('GENERIC_CANCEL_BUTTON_TITLE') ?? ''}
-            onPress={close}
-          />
+          <SheetRow centered title={tr('GENERIC_CANCEL_BUTTON_TITLE')} onPress={close} />
         </>
       ) : null}
       {sheet.kind === 'report' ? (

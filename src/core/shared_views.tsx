@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { colors, ratingStars } from './globals';
+
+// The small views every screen shares.
+
+/** The shared "Loading..." text. */
+export function LoadingWidget() {
+  return (
+    <View style={styles.centred}>
+      <Text style={styles.plain}>Loading...</Text>
+    </View>
+  );
+}
+
+/** Where a list has no record. */
+export function EmptyRecordContainer() {
+  return (
+    <View style={styles.centred}>
+      <Text style={styles.plain}>No record.</Text>
+    </View>
+  );
+}
+
+/** Put where a row is absent. */
+export function ZeroHeightContainer() {
+  return <View style={styles.zeroHeight} />;
+}
+
+/**
+ * Five orange stars for a rating from 0 to 5 in halves, then the count's text when `showCount`.
+ * An unknown rating text draws nothing, and the caller's place stays empty.
+ */
+export function RatingRow({
+  rating,
+  count,
+  showCount = false,
+}: {
+  rating: number | string | null | undefined;
+  count?: string | number | null;
+  showCount?: boolean;
+}) {
+  const stars = ratingStars(rating);
+  if (stars === null) return null;
+  return (
+    <View style={styles.stars} accessibilityLabel={`Rating ${String(rating)}`}>
+      {stars.map((star, i) => (
+        <MaterialIcons
+          key={i}
+          name={star === 'full' ? 'star' : star === 'half' ? 'star-half' : 'star-border'}
+          size={18}
+          color={colors.star}
+        />
+      ))}
+      <Text style={styles.count}>{showCount ? ` ${count ?? ''}` : ''}</Text>
+    </View>
+  );
+}
+
+/** A thin grey line between sections. */
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  centred: { padding: 16, alignItems: 'center', justifyContent: 'center' },
+  plain: { fontSize: 16, color: colors.grey700 },
+  zeroHeight: { height: 0 },
+  stars: { flexDirection: 'row', alignItems: 'center' },
+  count: { fontSize: 14, color: colors.grey700 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd', marginVertical: 6 },
+});
