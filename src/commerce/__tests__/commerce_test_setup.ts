@@ -1,6 +1,5 @@
-// The swipeable cart row runs on Reanimated's native half, which Jest does not have. Under test
-// it is a plain row that shows its swipe actions beside it, so they can be pressed. Import this
-// first.
+// A swipe cannot be performed under Jest, so the swipeable cart row is a plain row that shows its
+// swipe actions beside it, where a test can press them. Import this first.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act } from '@testing-library/react-native';
 
