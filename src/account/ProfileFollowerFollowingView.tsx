@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
@@ -16,6 +16,7 @@ import { isJsonRecord, textOf } from '../core/json';
 import type { JsonRecord, JsonValue } from '../core/json';
 import { log } from '../core/log';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
+import { AppRefreshControl } from '../core/shared_views';
 
 /** The processed reply of the last request: the entries, the failure text, or none. */
 let userFollowerFollowing: JsonValue = null;
@@ -84,14 +85,7 @@ export function ProfileFollowerFollowingView() {
         data={users}
         keyExtractor={(user, index) => `${textOf(user, 'user_id') ?? ''}-${index}`}
         contentContainerStyle={users.length === 0 ? styles.emptyContainer : null}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.app]}
-            tintColor={colors.app}
-          />
-        }
+        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={<Text style={styles.empty}>{`Empty ${followKind}`}</Text>}
         renderItem={({ item }) => (
           <FollowRow user={item} onPress={() => _considerNavigatingToUserProfile(item)} />

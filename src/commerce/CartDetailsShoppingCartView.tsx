@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
@@ -14,6 +14,7 @@ import type { JsonRecord } from '../core/json';
 import { recordList, textOf } from '../core/json';
 import { log } from '../core/log';
 import { useSingleFlight } from '../core/use_single_flight';
+import { AppRefreshControl } from '../core/shared_views';
 import { CartAddressSheet } from './CartAddressSheet';
 import type { CartStackParamList } from './CartDetailsView';
 import { purchaseFlight, useSuccessfulPurchaseCount } from './cart_payment_state';
@@ -163,14 +164,7 @@ export function CartDetailsShoppingCartView() {
         style={styles.list}
         contentContainerStyle={showRows ? styles.listContent : styles.emptyContent}
         ListEmptyComponent={<Text style={styles.emptyText}>Your shopping cart is empty</Text>}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.app]}
-            tintColor={colors.app}
-          />
-        }
+        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
       {cart.rows.length > 0 ? (
         <View style={styles.payDock} pointerEvents="box-none">

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -21,6 +21,7 @@ import type { JsonRecord } from '../core/json';
 import { log } from '../core/log';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { useSingleFlight } from '../core/use_single_flight';
+import { AppRefreshControl } from '../core/shared_views';
 import { _showSnackbar } from './commerce_snackbar';
 import { postBankingInfo, postWalletSummary } from './commerce_requests';
 import { useReturnAction } from './use_return_action';
@@ -235,14 +236,7 @@ export function WalletView() {
           style={styles.list}
           contentContainerStyle={styles.listContent}
           alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={[colors.app]}
-              tintColor={colors.app}
-            />
-          }
+          refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
           <View style={styles.balanceBlock}>
             <Text style={styles.balance}>{balanceText(globals.walletBalance)}</Text>

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { colors, ratingStars } from './globals';
@@ -56,6 +57,11 @@ export function RatingRow({
       <Text style={styles.count}>{showCount ? ` ${count ?? ''}` : ''}</Text>
     </View>
   );
+}
+
+/** Pull-to-refresh in the app colour; goes in a list's `refreshControl`. */
+export function AppRefreshControl(props: RefreshControlProps) {
+  return <RefreshControl colors={[colors.app]} tintColor={colors.app} {...props} />;
 }
 
 /** A thin grey line between sections. */

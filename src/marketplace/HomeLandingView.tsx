@@ -1,14 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import {
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
@@ -35,7 +27,7 @@ import { useMountEffect } from '../core/use_mount_effect';
 import { links } from '../platform/links';
 import { location } from '../platform/location';
 import { BottomSheet, SheetDivider } from './bottom_sheet';
-import { Divider, LoadingWidget } from '../core/shared_views';
+import { AppRefreshControl, Divider, LoadingWidget } from '../core/shared_views';
 import { tr } from '../core/globals_language';
 import {
   featuredFeedBody,
@@ -498,9 +490,7 @@ export function HomeLandingView() {
         keyExtractor={(row) => row.key}
         getItemType={(row) => (row.kind === 'block' ? row.key : 'gridRow')}
         renderItem={({ item }) => renderPageRow(item, actions)}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.app]} />
-        }
+        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
       <Pressable
         accessibilityRole="button"

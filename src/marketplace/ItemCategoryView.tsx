@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
@@ -9,6 +9,7 @@ import type { JsonRecord } from '../core/json';
 import { textOf } from '../core/json';
 import { log } from '../core/log';
 import { useRootNavigation } from '../core/navigation_hooks';
+import { AppRefreshControl } from '../core/shared_views';
 import { wholeNumberOf } from './listing';
 
 /** The categories as last loaded: none while they are not loaded or their request failed. */
@@ -42,11 +43,7 @@ export function ItemCategoryView() {
         data={loadedCategories()}
         keyExtractor={(category, index) => textOf(category, 'id') ?? `#${index}`}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={_fetchCategoryData}
-            colors={[colors.app]}
-          />
+          <AppRefreshControl refreshing={refreshing} onRefresh={_fetchCategoryData} />
         }
         renderItem={({ item }) => {
           const icon = textOf(item, 'icon_img_url');

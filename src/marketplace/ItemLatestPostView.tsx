@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
 import { colors, globals, navigationTrailCategories, textStyles } from '../core/globals';
@@ -12,7 +12,7 @@ import type { JsonValue } from '../core/json';
 import { log } from '../core/log';
 import { useRouteParams } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
-import { LoadingWidget } from '../core/shared_views';
+import { AppRefreshControl, LoadingWidget } from '../core/shared_views';
 import { tr } from '../core/globals_language';
 import {
   feedUrl,
@@ -76,9 +76,7 @@ export function ItemLatestPostView() {
           items={items}
           crossAxisCount={2}
           maxCount={300}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.app]} />
-          }
+          refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         />
       )}
     </View>

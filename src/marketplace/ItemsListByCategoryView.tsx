@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
 import { config } from '../core/config';
@@ -21,7 +21,7 @@ import { textOf } from '../core/json';
 import { log } from '../core/log';
 import { useRouteParams } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
-import { LoadingWidget } from '../core/shared_views';
+import { AppRefreshControl, LoadingWidget } from '../core/shared_views';
 import { categoryScreenFeedBody, feedUrl } from './feed';
 import { GenericGridView } from './GenericGridView';
 import { listingsOrNone } from './home_landing';
@@ -82,9 +82,7 @@ export function ItemsListByCategoryView() {
         if (isMounted()) setRefreshing(false);
       });
   };
-  const refreshControl = (
-    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.app]} />
-  );
+  const refreshControl = <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 
   return (
     <View style={styles.page}>
