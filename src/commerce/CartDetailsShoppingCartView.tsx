@@ -33,6 +33,8 @@ import { postAddressList, postShoppingCart, postShoppingCartDelete } from './com
 import { useReturnAction } from './use_return_action';
 import { runWalletSecurityCheck } from './wallet_security_check';
 
+const placeholderPicture = require('../../assets/placeholder.png');
+
 const deletingMessage = 'Deleting item from cart. Pull down to refresh.';
 
 type CartState = { items: JsonRecord[]; rows: CartRow[]; total: number };
@@ -144,6 +146,7 @@ export function CartDetailsShoppingCartView() {
       const checkoutQuestion = checkoutQuestionOf(cart.total);
       const confirmed = await showConfirmDialog({
         title: 'Checkout Confirmation',
+        titleColor: colors.app,
         message: checkoutQuestion,
         confirmLabel: 'Yes',
         cancelLabel: 'No',
@@ -233,6 +236,8 @@ function CartRowView({
           {picture !== null ? (
             <Image
               source={{ uri: picture }}
+              placeholder={placeholderPicture}
+              placeholderContentFit="cover"
               style={styles.picture}
               contentFit="cover"
               transition={300}

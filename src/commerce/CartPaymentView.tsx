@@ -37,12 +37,13 @@ async function _fetchShoppingListData(
 ): Promise<void> {
   let reply;
   try {
-    reply = readDirectReply(await postShoppingCart());
+    const response = await postShoppingCart();
+    log('shopping-cart reply: ', response.text);
+    reply = readDirectReply(response);
   } catch (error) {
     log('Error: ', error);
     return;
   }
-  log('shopping-cart reply: ', reply.kind);
   if (reply.kind === 'http-error') return;
   if (reply.kind === 'failure') {
     setView(unreadResult);

@@ -150,6 +150,7 @@ export function WalletView() {
   const _considerShowingAddBankInfoAlert = async () => {
     const addAccount = await showConfirmDialog({
       title: 'Bank Info',
+      titleColor: colors.app,
       message:
         'You do not have a bank account on file please add a bank account and verify your identity to proceed.',
       confirmLabel: 'Add Account',

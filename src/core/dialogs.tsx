@@ -16,6 +16,8 @@ export type DialogAction = {
 
 export type DialogSpec = {
   title?: string;
+  /** A title in a colour of its own (some confirmations title in the app colour). */
+  titleColor?: string;
   message?: string;
   content?: ReactNode;
   actions: DialogAction[];
@@ -46,6 +48,7 @@ export function closeAllDialogs(): void {
  */
 export function showConfirmDialog(options: {
   title: string;
+  titleColor?: string;
   message?: string;
   confirmLabel: string;
   cancelLabel: string;
@@ -70,6 +73,7 @@ export function showConfirmDialog(options: {
     const android = Platform.OS === 'android';
     close = showDialog({
       title: options.title,
+      titleColor: options.titleColor,
       message: options.message,
       actions: android ? [confirm, cancel] : [cancel, confirm],
       dismissible: android,
@@ -100,7 +104,11 @@ function DialogView({ dialog }: { dialog: Shown }) {
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Dismiss" />
         <View style={styles.card} accessibilityRole="alert" testID="dialog">
-          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+          {dialog.title ? (
+            <Text style={[styles.title, dialog.titleColor ? { color: dialog.titleColor } : null]}>
+              {dialog.title}
+            </Text>
+          ) : null}
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
           {dialog.content}
           <View style={styles.actions}>

@@ -1,7 +1,9 @@
 import './commerce_test_setup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { globals } from '../../core/globals';
+import { StyleSheet } from 'react-native';
+
+import { colors, globals } from '../../core/globals';
 import { vibrationFake } from '../../platform/fakes/vibration';
 import { replyNextWith, requestsTo } from '../../testing/mockFetch';
 import { CartTabPage } from '../CartDetailsView';
@@ -113,6 +115,9 @@ describe('the shopping cart', () => {
         'Would you like to complete the purchase and pay [₦20500] with your wallet?',
       ),
     ).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Checkout Confirmation').props.style).color).toBe(
+      colors.app,
+    );
     fireEvent.press(screen.getByText('No'));
     await act(async () => {});
     expect(screen.queryByText('Checkout Confirmation')).toBeNull();

@@ -1,7 +1,9 @@
 import './commerce_test_setup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { globals } from '../../core/globals';
+import { StyleSheet } from 'react-native';
+
+import { colors, globals } from '../../core/globals';
 import { vibrationFake } from '../../platform/fakes/vibration';
 import { replyNextWith, requestsTo } from '../../testing/mockFetch';
 import { WalletView } from '../WalletView';
@@ -117,7 +119,10 @@ describe('the Wallet tab', () => {
     await waitFor(() => expect(globals.bankingInfoList).not.toBeNull());
     fireEvent.press(screen.getByText('Withdraw money'));
     // The placeholder page shows its title in the app bar and in its body.
-    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+    const found = await screen.findAllByText(shown);
+    if (shown === 'Bank Info') {
+      expect(StyleSheet.flatten(found[0].props.style).color).toBe(colors.app);
+    }
   });
 
   it('reads the wallet again when the add-value screen closes', async () => {
