@@ -53,6 +53,7 @@ export async function sendTestPushNotification(): Promise<boolean> {
 export async function considerSignOut(): Promise<void> {
   const confirmed = await showConfirmDialog({
     title: tr('SETTINGS_SIGN_OUT_DIALOG_TITLE'),
+    titleColor: colors.app,
     message: tr('SETTINGS_SIGN_OUT_DIALOG_SUB_TITLE'),
     confirmLabel: tr('SETTINGS_SIGN_OUT_DIALOG_TITLE'),
     cancelLabel: tr('GENERIC_CANCEL_BUTTON_TITLE'),

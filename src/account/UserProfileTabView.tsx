@@ -346,12 +346,8 @@ export function UserProfileTabView({ profileType, profileRecord }: Props) {
           items={list ?? []}
           crossAxisCount={2}
           maxCount={list?.length ?? 0}
-          ListHeaderComponent={
-            <View>
-              {header}
-              <View style={styles.gap10} />
-            </View>
-          }
+          // The own header holds the 10-high gap after the handle; others see only the gap.
+          ListHeaderComponent={header ?? <View style={styles.gap10} />}
           ListFooterComponent={<View style={styles.gap50} />}
         />
       </View>

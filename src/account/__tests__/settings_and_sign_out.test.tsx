@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppEntryFirstPage } from '../../core/app_entry';
 import { AppTabBarView } from '../../core/app_tabbar_view_controller';
-import { globals } from '../../core/globals';
+import { colors, globals } from '../../core/globals';
 import { linksFake } from '../../platform/fakes/links';
 import { preferencesFake } from '../../platform/fakes/preferences';
 import { secureStorageFake } from '../../platform/fakes/secureStorage';
@@ -117,10 +118,12 @@ describe('settings', () => {
     expect(stackRoutes()).toEqual(['AppIntroView']);
   });
 
-  it('keeps the session when the dialog is cancelled', () => {
+  it('keeps the session when the dialog, titled in the app colour, is cancelled', () => {
     signInAda();
     renderStack('AppSettingsView');
     fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    const [title] = within(screen.getByTestId('dialog')).getAllByText('Sign Out');
+    expect(StyleSheet.flatten(title.props.style).color).toBe(colors.app);
     fireEvent.press(within(screen.getByTestId('dialog')).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(globals.loggedInUserAccessToken).toBe('mock-token-ada');
