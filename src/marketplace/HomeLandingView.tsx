@@ -75,9 +75,12 @@ type PageRow =
   | { kind: 'block'; key: string; render: () => ReactElement }
   | (GridRowItem & { priceFontSize: number });
 
+function sendFeed(body: object) {
+  return globalNetworkRequestData(JSON.stringify(body), feedUrl());
+}
+
 async function postFeed(body: object) {
-  const response = await globalNetworkRequestData(JSON.stringify(body), feedUrl());
-  return globalsProcessNetworkResponse(response);
+  return globalsProcessNetworkResponse(await sendFeed(body));
 }
 
 /** The Home tab: feeds, shortcuts, the search entry and the way to everything else. */
@@ -138,15 +141,18 @@ export function HomeLandingView() {
   }, [isMounted, _considerFetchingProductListWithItemData]);
 
   const _fetchFeaturedItemsData = useCallback(async () => {
-    const result = await postFeed(featuredFeedBody());
-    // Also after the page has gone; its reply is then ignored.
+    const response = await sendFeed(featuredFeedBody());
+    // Whatever the reply holds, an unreadable one too, and also after the page has gone (its
+    // reply is then ignored).
     void _fetchHomeCategoryFeedData().catch((e: unknown) => log('Error: ', e));
+    const result = globalsProcessNetworkResponse(response);
     if (isMounted()) setTodaysDealsItems(listingsOrNone(result));
   }, [isMounted, _fetchHomeCategoryFeedData]);
 
   const _fetchTrendingItemsData = useCallback(async () => {
-    const result = await postFeed(trendingFeedBody());
+    const response = await sendFeed(trendingFeedBody());
     void _fetchHomeCategoryFeedData().catch((e: unknown) => log('Error: ', e));
+    const result = globalsProcessNetworkResponse(response);
     if (!isMounted()) return;
     const list = listingsOrNone(result);
     if (list) setTrendingItems(shuffle(list));
@@ -172,18 +178,6 @@ export function HomeLandingView() {
     const store = Platform.OS === 'android' ? config.appStorePageAndroid : config.appStorePageIOS;
     await _launchURL(store, false);
   };
-
-  useEffect(() => {
-    // The position stream lives as long as the page.
-    return location.watchPositions(
-      (position) => {
-        log('Location change.... ', position);
-        globals.currentUserLatLng = mapPointOf(position);
-        log('globals.currentUserLatLng: ', globals.currentUserLatLng);
-      },
-      (error) => log('location: ', String(error)),
-    );
-  }, []);
 
   useMountEffect(() => {
     const ignore = (e: unknown) => log('Error: ', e);
@@ -265,6 +259,19 @@ export function HomeLandingView() {
         .catch(ignore);
     }
   });
+
+  useEffect(() => {
+    // The position stream lives as long as the page. Declared after the start-up effect, so
+    // the one-off position request goes first.
+    return location.watchPositions(
+      (position) => {
+        log('Location change.... ', position);
+        globals.currentUserLatLng = mapPointOf(position);
+        log('globals.currentUserLatLng: ', globals.currentUserLatLng);
+      },
+      (error) => log('location: ', String(error)),
+    );
+  }, []);
 
   // ----- Actions -----------------------------------------------------------------------------
 

@@ -61,10 +61,12 @@ export function ItemsListByCategoryView() {
     );
     if (!isMounted()) return;
     setIsFetching(false);
+    // Any other HTTP status keeps the grid that was shown; a 200 reply replaces it, also when it
+    // turns out to be unreadable.
+    if (response.status !== 200) return;
+    setCategoryListings(null);
     const reply = readDirectReply(response);
-    // Any other HTTP status keeps the grid that was shown.
-    if (reply.kind === 'http-error') return;
-    setCategoryListings(reply.kind === 'success' ? listingsOrNone(reply.payload) : null);
+    if (reply.kind === 'success') setCategoryListings(listingsOrNone(reply.payload));
   };
 
   useMountEffect(() => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { globals } from '../../core/globals';
 import { vibrationFake } from '../../platform/fakes/vibration';
@@ -209,5 +210,22 @@ describe('latest listings and categories', () => {
     replyNextWith('/api/tlv/tlv/feed', { body: { results: [{ status: 'ERROR', message: 'x' }] } });
     renderMarketplace('ItemsListByCategoryView', { params: { categoryId: 5 } });
     expect(await screen.findByText('Nothing to show')).toBeTruthy();
+  });
+
+  it.each([
+    ['HTTP status 500', true, { status: 500, body: 'oops' }],
+    ['a refusal', false, { body: { results: [{ status: 'ERROR', message: 'x' }] } }],
+    ['an unreadable 200 reply', false, { status: 200, body: '<html>' }],
+  ])('a refresh answered with %s keeps the grid: %s', async (_name, kept, reply) => {
+    renderMarketplace('ItemsListByCategoryView', { params: { categoryId: 27 } });
+    expect(await screen.findByText('₦67000')).toBeTruthy();
+    replyNextWith('/api/tlv/tlv/feed', reply);
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(requestsTo('/api/tlv/tlv/feed')).toHaveLength(2));
+    await act(async () => {});
+    expect(screen.queryByText('₦67000') !== null).toBe(kept);
+    expect(screen.queryByText('Nothing to show') === null).toBe(kept);
   });
 });

@@ -160,6 +160,13 @@ describe('start-up requests', () => {
     }
   });
 
+  it('unreadable trending and deals replies still ask for the featured categories', async () => {
+    for (let i = 0; i < 3; i += 1) replyNextWith(feed, { status: 502, body: '<html>Bad gateway' });
+    renderHome();
+    await waitFor(() => expect(requestsTo(featured)).toHaveLength(2));
+    expect(await screen.findByText('Fashion')).toBeTruthy();
+  });
+
   it('failed feeds keep "Loading..." for the deals and the main feed', async () => {
     replyNextWith(feed, failure); // main feed
     renderHome();
