@@ -43,6 +43,7 @@ test('a stored session opens the shell directly, and requests carry its token an
     ['{"access_token":"mock-token-ada","user_id":"1001"}'],
   );
   const categories = (await mockRequests()).filter((r) => r.pathname === '/api/tlv/tlv/category');
+  assert.ok(categories.length > 0, 'the Home tab asked for the categories');
   for (const r of categories) {
     assert.strictEqual(r.body, '{"access_token":"mock-token-ada","user_id":"1001"}');
   }

@@ -13,12 +13,15 @@ import { foregroundMessageStream } from './push_stream';
 /** The preference store's handle once obtained. */
 export let usp: Preferences | null = null;
 
-/** What a message says, read by the platform's layout; null when it cannot be read. */
+/**
+ * What a message says, read by the platform's layout; null when it cannot be read. A section or
+ * chat id that is present but not a text is undefined: only the handler that reads it gives up.
+ */
 export type PushMessageFields = {
   title: string | null;
   body: string | null;
-  section: string | null;
-  chatId: string | null;
+  section: string | null | undefined;
+  chatId: string | null | undefined;
   messageId: unknown;
 };
 
@@ -29,7 +32,7 @@ function textOrAbsent(value: unknown): string | null | undefined {
 
 /**
  * Reads title, body, section and chat id: on iOS from the top level, elsewhere from
- * "notification" and "data". A missing part, or a value that is not a text, gives null.
+ * "notification" and "data". A missing part, or a title or body that is not a text, gives null.
  */
 export function readPushMessage(
   message: PushMessagePayload,
@@ -49,12 +52,14 @@ export function readPushMessage(
   }
   const title = textOrAbsent(texts.title);
   const body = textOrAbsent(texts.body);
-  const section = textOrAbsent(data.app_section);
-  const chatId = textOrAbsent(data.chat_id);
-  if (title === undefined || body === undefined || section === undefined || chatId === undefined) {
-    return null;
-  }
-  return { title, body, section, chatId, messageId: data.message_id };
+  if (title === undefined || body === undefined) return null;
+  return {
+    title,
+    body,
+    section: textOrAbsent(data.app_section),
+    chatId: textOrAbsent(data.chat_id),
+    messageId: data.message_id,
+  };
 }
 
 // The message the app was launched with is routed once the first page has been replaced;
@@ -97,7 +102,8 @@ export function considerNavigation(
 export function processOnLaunchResumePushReceived(message: PushMessagePayload): void {
   log('got here processPushReceived...');
   const fields = readPushMessage(message);
-  if (!fields) return;
+  // The chat id plays no part here; a section that is not a text leads nowhere.
+  if (!fields || fields.section === undefined) return;
   log('title: ', fields.title);
   log('messageId: ', fields.messageId);
   considerNavigation(fields.section, fields.title, fields.body);

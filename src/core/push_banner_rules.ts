@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { PushMessagePayload } from '../platform/push_types';
 import { navigationTrailChat, navigationTrailChatDetails } from './globals';
 import { readPushMessage } from './firebase_notification_global_handler';
@@ -17,10 +19,12 @@ export type BannerPlan = {
 export function bannerForMessage(
   message: PushMessagePayload,
   trail: string | null,
-  os?: string,
+  os: string = Platform.OS,
 ): BannerPlan | null {
   const fields = readPushMessage(message, os);
-  if (!fields) return null;
+  // A chat id that is not a text ends the handling; so does the section, read here on iOS only.
+  if (!fields || fields.chatId === undefined) return null;
+  if (os === 'ios' && fields.section === undefined) return null;
   if (trail === navigationTrailChatDetails || trail === navigationTrailChat) return null;
   return {
     title: fields.title ?? '',

@@ -30,6 +30,12 @@ describe('bannerForMessage', () => {
       { title: 'T', message: 'B', buttonText: 'View', chatToOpen: null },
     ],
     [
+      'Android: the section is not read, whatever its type',
+      'android',
+      android({ title: 'T', body: 'B' }, { app_section: 3, chat_id: '42' }),
+      { title: 'T', message: 'B', buttonText: 'View', chatToOpen: '42' },
+    ],
+    [
       'absent title and body are empty',
       'android',
       android({}, {}),
@@ -45,6 +51,8 @@ describe('bannerForMessage', () => {
     ['an Android message in the iOS layout', 'android', ios({ chat_id: '1' })],
     ['a title that is not a text', 'ios', ios({ title: 7 })],
     ['a chat id that is not a text', 'ios', ios({ chat_id: 42 })],
+    ['an Android chat id that is not a text', 'android', android({}, { chat_id: 42 })],
+    ['an iOS section that is not a text', 'ios', ios({ app_section: ['CHAT'] })],
   ])('shows nothing for %s', (_name, os, message) => {
     expect(bannerForMessage(message, null, os)).toBeNull();
   });

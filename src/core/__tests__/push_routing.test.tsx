@@ -73,7 +73,8 @@ describe('launch and resume messages', () => {
   it('"CONTACT_CHAT" opens a shell on Chat, whose list is fetched', async () => {
     signedIn();
     await renderApp();
-    await act(async () => pushFake.resume(message('CONTACT_CHAT')));
+    // Routing reads no chat id, so one that is not a text changes nothing.
+    await act(async () => pushFake.resume(message('CONTACT_CHAT', { chat_id: 501 })));
     expect(tabLabels().selected).toBe('Chat');
     expect(requestsTo('/api/tlv/tlv/my-chats').map((r) => r.body)).toEqual([
       '{"access_token":"tok-ada","user_id":"1001"}',
