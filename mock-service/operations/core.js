@@ -9,7 +9,12 @@ function initialState() {
 }
 
 function register(router) {
-  router.post('category', () => success(fixture('categories')));
+  // With a "category" in the body (the category screen's record request) only that category.
+  router.post('category', ({ body }) => {
+    const categories = fixture('categories');
+    if (body.category === undefined) return success(categories);
+    return success(categories.filter((c) => Number(c.id) === Number(body.category)));
+  });
   router.post('instant-games/list', () => success(fixture('instant-games')));
   router.post('rides/types', () => success(fixture('ride-types')));
 

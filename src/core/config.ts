@@ -38,7 +38,8 @@ export const config = {
   // "lat,lng" texts; the route request does not depend on the user's position.
   routeOrigin: setting(process.env.EXPO_PUBLIC_ROUTE_ORIGIN, '6.5244,3.3792'),
   routeDestination: setting(process.env.EXPO_PUBLIC_ROUTE_DESTINATION, '6.4281,3.4219'),
-  categoryQueryWord: setting(process.env.EXPO_PUBLIC_CATEGORY_QUERY_WORD, 'category_id'),
+  // One word of 13 lower-case letters and digits, the whole query string.
+  categoryQueryWord: setting(process.env.EXPO_PUBLIC_CATEGORY_QUERY_WORD, 'tlvcat2026qzx'),
   pickupCentreAddress: setting(
     process.env.EXPO_PUBLIC_PICKUP_CENTRE_ADDRESS,
     '12 Admiralty Way, Lekki Phase 1, Lagos',

@@ -36,8 +36,6 @@ export const biometrics: Biometrics = {
     const result = await LocalAuthentication.authenticateAsync({
       promptMessage: reason,
       disableDeviceFallback: biometricsOnly,
-      // Android: only strong (class 3) biometrics, as a payment confirmation should be.
-      biometricsSecurityLevel: 'strong',
       cancelLabel: 'Cancel',
     });
     return result.success === true;

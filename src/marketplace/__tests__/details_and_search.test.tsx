@@ -201,7 +201,7 @@ describe('latest listings and categories', () => {
       '{"access_token":null,"user_id":null,"category":27,"feed_type":"category_feed"}',
     );
     expect(requestsTo('/api/tlv/tlv/category')[0]).toMatchObject({
-      path: '/api/tlv/tlv/category?category_id',
+      path: '/api/tlv/tlv/category?tlvcat2026qzx',
       body: '{"access_token":null,"user_id":null,"category":27}',
     });
   });
