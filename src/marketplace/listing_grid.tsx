@@ -142,7 +142,8 @@ export function GridRow({ listings, columns, priceFontSize, actions }: RowProps)
     <View style={styles.row}>
       {listings.map((listing, i) => (
         <GridCell
-          key={listingKey(listing, i)}
+          // The place in the row too: the service may send one listing twice in a row.
+          key={`${listingKey(listing, i)}@${i}`}
           listing={listing}
           width={cellWidth}
           screenWidth={screenWidth}

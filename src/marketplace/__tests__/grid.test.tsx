@@ -47,6 +47,15 @@ describe('grid cells', () => {
     expect(rows.map((row) => row.listings.length)).toEqual(Array(10).fill(3));
   });
 
+  it('draws a listing sent twice in one row as two cells', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const twice = listing({ id: '77', price: '500' });
+    renderGrid(<GenericGridView items={[twice, twice]} crossAxisCount={2} maxCount={9} />);
+    expect(await screen.findAllByText('₦500')).toHaveLength(2);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   it('shows "₦" and 0 for a missing price', async () => {
     renderGrid(<GenericGridView items={[listing({ price: undefined })]} maxCount={9} />);
     expect(await screen.findByText('₦0')).toBeTruthy();
