@@ -51,19 +51,21 @@ export async function sendTestPushNotification(): Promise<boolean> {
 }
 
 export async function considerSignOut(): Promise<void> {
-  const confirmed = await showConfirmDialog({
+  await showConfirmDialog({
     title: tr('SETTINGS_SIGN_OUT_DIALOG_TITLE'),
     titleColor: colors.app,
     message: tr('SETTINGS_SIGN_OUT_DIALOG_SUB_TITLE'),
     confirmLabel: tr('SETTINGS_SIGN_OUT_DIALOG_TITLE'),
     cancelLabel: tr('GENERIC_CANCEL_BUTTON_TITLE'),
+    // The dialog stays up until the restart has replaced the signed-in pages.
+    whileConfirming: async () => {
+      try {
+        await signOut();
+      } catch (error) {
+        log('sign-out failed: ', String(error));
+      }
+    },
   });
-  if (!confirmed) return;
-  try {
-    await signOut();
-  } catch (error) {
-    log('sign-out failed: ', String(error));
-  }
 }
 
 type SettingsRow = {

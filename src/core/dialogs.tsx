@@ -52,15 +52,27 @@ export function showConfirmDialog(options: {
   message?: string;
   confirmLabel: string;
   cancelLabel: string;
+  /**
+   * Work the confirmation starts, during which the dialog stays up (a sign-out, until the app
+   * restarts); it closes when the work ends. A second tap meanwhile does nothing.
+   */
+  whileConfirming?: () => Promise<void>;
 }): Promise<boolean> {
   return new Promise((resolve) => {
     let close = () => {};
+    let confirming = false;
     const confirm: DialogAction = {
       label: options.confirmLabel,
       emphasis: true,
       onPress: () => {
-        close();
+        if (confirming) return;
+        confirming = true;
         resolve(true);
+        if (!options.whileConfirming) {
+          close();
+          return;
+        }
+        void options.whileConfirming().finally(close);
       },
     };
     const cancel: DialogAction = {
