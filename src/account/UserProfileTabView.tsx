@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 
-import { AppBar } from '../core/app_bar';
+import { AppBar, AppBarIconButton } from '../core/app_bar';
 import { Divider } from '../core/shared_views';
 import {
   colors,
@@ -330,14 +330,12 @@ export function UserProfileTabView({ profileType, profileRecord }: Props) {
         titleStyle={textStyles.defaultMainScrollHeaderText1}
         actions={
           own ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Settings"
-              hitSlop={8}
+            <AppBarIconButton
+              icon="settings"
+              label="Settings"
               onPress={() => navigation.push('AppSettingsView')}
-            >
-              <MaterialIcons name="settings" size={24} color={colors.white} />
-            </Pressable>
+              style={null}
+            />
           ) : null
         }
       />

@@ -5,7 +5,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { AppBar } from '../core/app_bar';
+import { AppBar, AppBarIconButton } from '../core/app_bar';
 import { showConfirmDialog } from '../core/dialogs';
 import {
   colors,
@@ -199,25 +199,21 @@ export function WalletView() {
         title={text('WALLET_PAGE_PAGE_TITLE')}
         titleStyle={textStyles.defaultMainScrollHeaderText1}
         leading={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Wallet Info"
+          <AppBarIconButton
+            icon="info-outline"
+            label="Wallet Info"
             onPress={() => navigation.push('WalletInfoView')}
             style={styles.barIcon}
-          >
-            <MaterialIcons name="info-outline" size={24} color={colors.white} />
-          </Pressable>
+          />
         }
         actions={
           accessGranted ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Wallet Settings"
+            <AppBarIconButton
+              icon="settings"
+              label="Wallet Settings"
               onPress={() => navigation.push('WalletSettingsView')}
               style={styles.barIcon}
-            >
-              <MaterialIcons name="settings" size={24} color={colors.white} />
-            </Pressable>
+            />
           ) : null
         }
       />

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -45,15 +45,12 @@ export function AppBar({
         <View style={styles.side}>
           {leading ?? null}
           {leading === undefined && showBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={8}
+            <AppBarIconButton
+              icon="arrow-back"
+              label="Back"
+              color={foregroundColor}
               onPress={onBack ?? (() => navigation.goBack())}
-              style={styles.icon}
-            >
-              <MaterialIcons name="arrow-back" size={24} color={foregroundColor} />
-            </Pressable>
+            />
           ) : null}
         </View>
         <View style={[styles.titleBox, centerTitle ? styles.centered : null]}>
@@ -74,6 +71,39 @@ export function AppBar({
         <View style={[styles.side, styles.actions]}>{actions}</View>
       </View>
     </View>
+  );
+}
+
+/** An icon button of an app bar (back, settings, information...), white by default. */
+export function AppBarIconButton({
+  icon,
+  label,
+  onPress,
+  size = 24,
+  color = colors.white,
+  style = styles.icon,
+  children,
+}: {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  onPress: () => void;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn with the icon (a count badge). */
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+      <MaterialIcons name={icon} size={size} color={color} />
+    </Pressable>
   );
 }
 

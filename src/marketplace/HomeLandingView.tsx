@@ -7,6 +7,7 @@ import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../core/config';
+import { AppBarIconButton } from '../core/app_bar';
 import { showConfirmDialog } from '../core/dialogs';
 import { colors, defaultNetworkDomainURL, globals, shuffle, textStyles } from '../core/globals';
 import {
@@ -358,15 +359,12 @@ export function HomeLandingView() {
               returnKeyType="search"
               accessibilityLabel={`${tr('HOMEPAGE_SEARCH_BUTTON_TITLE')}...`}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cancel search"
-              hitSlop={8}
+            <AppBarIconButton
+              icon="cancel"
+              label="Cancel search"
               onPress={_considerHidingSearch}
               style={styles.barIcon}
-            >
-              <MaterialIcons name="cancel" size={24} color={colors.white} />
-            </Pressable>
+            />
           </View>
         </View>
         {hasSearchText ? (
@@ -467,15 +465,12 @@ export function HomeLandingView() {
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <Image source={appBarPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
         <View style={styles.appBarRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Customer support"
-            hitSlop={8}
+          <AppBarIconButton
+            icon="info-outline"
+            label="Customer support"
             onPress={() => navigation.push('CustomerSupportView')}
             style={styles.barIcon}
-          >
-            <MaterialIcons name="info-outline" size={24} color={colors.white} />
-          </Pressable>
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Notifications"
