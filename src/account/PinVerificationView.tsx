@@ -15,7 +15,7 @@ import {
   LinksRow,
   SubmitRow,
   validateFields,
-} from './account_form';
+} from '../core/form_kit';
 import { _considerSignInReply } from './account_session';
 
 /** The PIN last saved by the form, exactly as typed. */

@@ -17,8 +17,8 @@ import {
   showRefusal,
   SubmitRow,
   validateFields,
-} from './account_form';
-import { createSubmitGuard } from './submit_guard';
+} from '../core/form_kit';
+import { createSubmitGuard } from '../core/submit_guard';
 
 /** The user name or e-mail last saved by the form. */
 let username: string | null = null;

@@ -15,7 +15,7 @@ import {
   LinksRow,
   SubmitRow,
   validateFields,
-} from './account_form';
+} from '../core/form_kit';
 import { _considerSignInReply } from './account_session';
 
 /** The last saved sign-in form, kept for the life of the app. */

@@ -28,11 +28,11 @@ import {
   showRefusal,
   SubmitRow,
   validateFields,
-} from './account_form';
+} from '../core/form_kit';
 import { CountryCodePicker } from './CountryCodePicker';
 import { initialCountry } from './country_calling_codes';
 import type { Country } from './country_calling_codes';
-import { createSubmitGuard } from './submit_guard';
+import { createSubmitGuard } from '../core/submit_guard';
 
 /** The form's values, kept for the life of the app. */
 let signUpCredential: SignUpCredential | null = null;

@@ -22,7 +22,7 @@ import { isJsonRecord } from '../core/json';
 import { log } from '../core/log';
 import type { JsonValue } from '../core/json';
 import { userFromJson } from '../core/user_model';
-import { showRefusal } from './account_form';
+import { showRefusal } from '../core/form_kit';
 import type { User } from '../core/user_model';
 import { preferences } from '../platform/preferences';
 import { secureStorage } from '../platform/secureStorage';

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
@@ -93,11 +94,48 @@ function createGlobals() {
 
 export type Globals = ReturnType<typeof createGlobals>;
 
+/** Read freely; write only through `setGlobals`, so every screen showing a value redraws. */
 export const globals: Globals = createGlobals();
+
+const globalsListeners = new Set<() => void>();
+
+/** The one writer of the shared variables: assigns the fields given and notifies subscribers. */
+export function setGlobals(patch: Partial<Globals>): void {
+  let changed = false;
+  const target = globals as Globals;
+  for (const key of Object.keys(patch) as (keyof Globals)[]) {
+    if (Object.is(target[key], patch[key])) continue;
+    (target as Record<keyof Globals, unknown>)[key] = patch[key];
+    changed = true;
+  }
+  if (!changed) return;
+  for (const listener of [...globalsListeners]) listener();
+}
+
+export function subscribeGlobals(listener: () => void): () => void {
+  globalsListeners.add(listener);
+  return () => {
+    globalsListeners.delete(listener);
+  };
+}
+
+/**
+ * A shared value for a component: it re-renders when the selected value changes. A selector
+ * returns a field (or something computed from fields) — never a new object or list each call.
+ */
+export function useGlobals<S>(selector: (state: Readonly<Globals>) => S): S {
+  const read = () => selector(globals);
+  return useSyncExternalStore(subscribeGlobals, read, read);
+}
+
+/** The shared variables' initial values; sign-out and tests reset to these. */
+export function initialGlobals(): Globals {
+  return createGlobals();
+}
 
 /** Puts every shared variable back to its initial value; for tests, which share one process. */
 export function resetGlobalsForTests(): void {
-  Object.assign(globals, createGlobals());
+  setGlobals(createGlobals());
 }
 
 // Base addresses, fixed for the run (build settings).

@@ -217,3 +217,95 @@ export async function fetchGeoDirection(): Promise<JsonValue[] | null> {
   const routes = reply.routes;
   return Array.isArray(routes) && routes.length > 0 ? routes : null;
 }
+
+// ---------------------------------------------------------------------------------------------
+// The one request function for screens. It builds the common body, posts it, and hands back a
+// typed outcome, so a screen never catches, never parses, and never forgets a transport error.
+// ---------------------------------------------------------------------------------------------
+
+export type RequestResult =
+  /** The envelope said "SUCCESS". */
+  | {
+      kind: 'success';
+      httpStatus: number;
+      payload: JsonValue;
+      message: JsonValue;
+      record: Record<string, JsonValue>;
+    }
+  /** The envelope was read and said something else. */
+  | { kind: 'failure'; httpStatus: number; message: JsonValue; record: Record<string, JsonValue> }
+  /** HTTP status other than 200 where the caller requires 200. */
+  | { kind: 'http-error'; httpStatus: number }
+  /** The body was not an envelope. */
+  | { kind: 'unreadable'; httpStatus: number }
+  /** No reply at all (network down, host unknown). */
+  | { kind: 'transport-error'; error: unknown };
+
+export type RequestOptions = {
+  /**
+   * Read the envelope whatever the HTTP status (the shared loaders' rule). By default a reply
+   * other than 200 is an 'http-error', as for the screens that post by themselves.
+   */
+  anyHttpStatus?: boolean;
+  /** Sends "Content-Type: application/json": only the four account operations do. */
+  jsonContentType?: boolean;
+  /** Sends the body as given, without the common "access_token" / "user_id" start. */
+  rawBody?: boolean;
+  /** A full address instead of an operation path under the API base. */
+  url?: string;
+};
+
+/** Reads a reply into a `RequestResult`; exported for the few callers that send by themselves. */
+export function readReply(response: HttpResponse, anyHttpStatus = false): RequestResult {
+  const httpStatus = response.status;
+  if (!anyHttpStatus && httpStatus !== 200) return { kind: 'http-error', httpStatus };
+  let envelope: EnvelopeResult;
+  try {
+    envelope = readEnvelope(response);
+  } catch {
+    return { kind: 'unreadable', httpStatus };
+  }
+  const { status, message, payload, record } = envelope;
+  if (status === messageSuccess) {
+    return {
+      kind: 'success',
+      httpStatus,
+      payload: payload ?? null,
+      message: message ?? null,
+      record,
+    };
+  }
+  return { kind: 'failure', httpStatus, message: message ?? null, record };
+}
+
+/**
+ * Posts `extra` (after "access_token" and "user_id") to the operation's path. Logs the address,
+ * never the body: every body holds the access token.
+ */
+export async function postOperation(
+  path: string,
+  extra?: Record<string, unknown>,
+  options: RequestOptions = {},
+): Promise<RequestResult> {
+  const url = options.url ?? apiUrl(path);
+  const body = options.rawBody ? (extra ?? {}) : commonRequest(extra);
+  log('url: ', url);
+  let response: HttpResponse;
+  try {
+    response = options.jsonContentType
+      ? await postJsonWithContentType(JSON.stringify(body), url)
+      : await globalNetworkRequestData(JSON.stringify(body), url);
+  } catch (error) {
+    log('Tolvan Error: ', error);
+    return { kind: 'transport-error', error };
+  }
+  return readReply(response, options.anyHttpStatus);
+}
+
+/** The message text of a failure, or `fallback` when the envelope carried none. */
+export function failureMessage(result: RequestResult, fallback: string): string {
+  if (result.kind === 'failure' && typeof result.message === 'string' && result.message !== '') {
+    return result.message;
+  }
+  return fallback;
+}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from './globals';
+import { vibration } from '../platform/vibration';
 import { createStore, useStore } from './store';
 
 // Transient messages at the bottom of the screen, above every page. A new bar replaces the one
@@ -34,6 +35,21 @@ export function showMessageBar(bar: MessageBar): void {
 export function hideMessageBar(): void {
   if (timer) clearTimeout(timer);
   store.set(null);
+}
+
+export type MessageBarKind = keyof typeof messageBarColors;
+
+/**
+ * The one way a screen shows a message bar: a named kind (its colours), the text, and whether
+ * the device vibrates once first (the screens whose rules say so).
+ */
+export function showBar(
+  kind: MessageBarKind,
+  message: string,
+  options: { vibrate?: boolean; durationMs?: number } = {},
+): void {
+  if (options.vibrate) vibration.vibrateOnce(500);
+  showMessageBar({ message, ...messageBarColors[kind], durationMs: options.durationMs });
 }
 
 /** The common colourings. */

@@ -27,7 +27,7 @@ import { useRootNavigation } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
 import { links } from '../platform/links';
 import { location } from '../platform/location';
-import { BottomSheet, SheetDivider } from './bottom_sheet';
+import { BottomSheet, SheetDivider } from '../core/bottom_sheet';
 import { AppRefreshControl, Divider, LoadingWidget } from '../core/shared_views';
 import { tr } from '../core/globals_language';
 import {

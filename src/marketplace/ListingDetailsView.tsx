@@ -29,7 +29,7 @@ import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
 import { useSingleFlight } from '../core/use_single_flight';
 import { vibration } from '../platform/vibration';
-import { BottomSheet, SheetDivider, SheetRow } from './bottom_sheet';
+import { BottomSheet, SheetDivider, SheetRow } from '../core/bottom_sheet';
 import { Divider, LoadingWidget, RatingRow } from '../core/shared_views';
 import { GenericImageCarouselView, GenericImageVerticalListView } from './image_views';
 import type { Listing } from './listing';

@@ -11,7 +11,7 @@ import { tr } from '../core/globals_language';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { share } from '../platform/share';
 import { log } from '../core/log';
-import { BottomSheet, SheetDivider, SheetRow } from './bottom_sheet';
+import { BottomSheet, SheetDivider, SheetRow } from '../core/bottom_sheet';
 import type { Listing } from './listing';
 import {
   gridPictureOf,

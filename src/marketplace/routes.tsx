@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- pages are required when first shown */
 import { makePlaceholderView } from '../core/placeholder_view';
 import type { ScreenTable } from '../core/route_types';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen } from '../core/lazy_screen';
 import type { Listing } from './listing';
 
 // Pages of the marketplace and content screens, by view name, with their constructor arguments.

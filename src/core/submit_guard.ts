@@ -1,5 +1,5 @@
-import { createSingleFlight } from '../core/use_single_flight';
-import { createStore, useStore } from '../core/store';
+import { createSingleFlight } from './use_single_flight';
+import { createStore, useStore } from './store';
 
 /**
  * The app's double-submit guard as a file-level "a request is in flight" flag that screens can

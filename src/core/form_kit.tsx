@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { colorOfArgb, colors } from '../core/globals';
-import { hideMessageBar, messageBarColors, showMessageBar } from '../core/message_bar';
-import type { JsonValue } from '../core/json';
+import { colorOfArgb, colors } from './globals';
+import { hideMessageBar, messageBarColors, showMessageBar } from './message_bar';
+import type { JsonValue } from './json';
 
 // The pieces the four account forms share: fields with floating labels whose messages show only
 // after a submit, the round arrow button, the row of red links and the message bars.

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+
+// The map every screen draws (the listing's location picker, the courier's pickup and drop-off,
+// the ride booking): react-native-maps on phones, a plain stand-in on the web build and in tests.
+
+export type MapPoint = { latitude: number; longitude: number };
+
+export type MapCamera = { center: MapPoint; zoom: number };
+
+export type MapMarker = { id: string; coordinate: MapPoint; title?: string; color?: string };
+
+export type MapPolyline = { id: string; coordinates: MapPoint[]; color: string; width: number };
+
+export type MapKind = 'standard' | 'satellite' | 'hybrid';
+
+export type AppMapProps = {
+  initialCamera: MapCamera;
+  mapType?: MapKind;
+  /** The map style asset's JSON text (Google Maps styling); ignored where unsupported. */
+  customStyle?: string;
+  markers?: MapMarker[];
+  polylines?: MapPolyline[];
+  showsUserLocation?: boolean;
+  /** After the camera stops moving (a drag or an animated move), with the centre. */
+  onCameraIdle?: (camera: MapCamera) => void;
+  /** While the user drags the map. */
+  onCameraMoveStarted?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** What a screen may ask of a map it holds through a ref. */
+export type AppMapHandle = {
+  animateCamera(camera: MapCamera): void;
+  /** Frames every point, with padding in points on each side. */
+  fitToCoordinates(points: MapPoint[], padding?: number): void;
+};
