@@ -309,3 +309,25 @@ export function failureMessage(result: RequestResult, fallback: string): string 
   }
   return fallback;
 }
+
+export type GetResult =
+  | { kind: 'json'; httpStatus: number; value: unknown }
+  | { kind: 'unreadable'; httpStatus: number }
+  | { kind: 'transport-error'; error: unknown };
+
+/** A GET of a JSON document (the news lists); the caller reads the value. */
+export async function getJson(url: string): Promise<GetResult> {
+  log('url: ', url);
+  let response: HttpResponse;
+  try {
+    response = await http.get(url);
+  } catch (error) {
+    log('Tolvan Error: ', error);
+    return { kind: 'transport-error', error };
+  }
+  try {
+    return { kind: 'json', httpStatus: response.status, value: JSON.parse(response.text) };
+  } catch {
+    return { kind: 'unreadable', httpStatus: response.status };
+  }
+}
