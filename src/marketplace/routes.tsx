@@ -14,6 +14,8 @@ export type MarketplaceParamList = {
   GenericPhotoViewer: { imageText: string };
   // Screens of later releases, opened from the marketplace's screens.
   ComposeEditItemView: { item: Listing };
+  CameraControllerView: undefined;
+  ItemLocationMapSelectionViewControllerView: undefined;
   ItemViewAllReviewView: { item: Listing };
   ItemAddEditReviewView: { item: Listing };
   NewsHomeView: undefined;
@@ -34,6 +36,11 @@ export const marketplaceScreens: ScreenTable<MarketplaceParamList> = {
   ),
   GenericPhotoViewer: lazyScreen(() => require('./GenericPhotoViewer').GenericPhotoViewer),
   ComposeEditItemView: makePlaceholderView('ComposeEditItemView', 'Edit listing'),
+  CameraControllerView: lazyScreen(() => require('./CameraControllerView').CameraControllerView),
+  ItemLocationMapSelectionViewControllerView: makePlaceholderView(
+    'ItemLocationMapSelectionViewControllerView',
+    'Location',
+  ),
   ItemViewAllReviewView: makePlaceholderView('ItemViewAllReviewView', 'Customer Reviews'),
   ItemAddEditReviewView: makePlaceholderView('ItemAddEditReviewView', 'Write a review'),
   NewsHomeView: makePlaceholderView('NewsHomeView', 'News'),
@@ -41,7 +48,7 @@ export const marketplaceScreens: ScreenTable<MarketplaceParamList> = {
   EventListView: makePlaceholderView('EventListView', 'Events'),
   NotificationsTabView: makePlaceholderView('NotificationsTabView', 'Notifications'),
   ShoppingInfoDisplayView: makePlaceholderView('ShoppingInfoDisplayView', 'Order Pickup'),
-  GenericWebDisplayView: makePlaceholderView('GenericWebDisplayView', 'Web page'),
+  GenericWebDisplayView: lazyScreen(() => require('./GenericWebDisplayView').GenericWebDisplayView),
 };
 
 /** The Home tab's page. */

@@ -1,4 +1,11 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppMapHandle, AppMapProps, MapCamera, MapPoint } from './map_types';
@@ -62,8 +69,9 @@ export function createStandInMap(options: StandInOptions) {
     const [size, setSize] = useState<Size>({ width: 0, height: 0 });
     const propsRef = useRef(props);
     const cameraRef = useRef(camera);
-    propsRef.current = props;
-    cameraRef.current = camera;
+    useLayoutEffect(() => {
+      propsRef.current = props;
+    });
 
     const settle = (next: MapCamera) => {
       cameraRef.current = next;

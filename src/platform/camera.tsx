@@ -1,0 +1,61 @@
+import { Camera, CameraView } from 'expo-camera';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+// The still-photo camera: a live preview that takes one photo into a temporary file. The
+// surface never records, so it asks for no microphone access (mute, picture mode only). On the
+// web build expo-camera uses the browser's camera where the browser has one.
+
+export type CameraFacing = 'back' | 'front';
+
+/** A photo the camera wrote to a temporary file. */
+export type CapturedPhoto = { uri: string; width: number; height: number };
+
+export type CameraSurfaceHandle = {
+  /** Takes one photo; fails when the camera is not ready or a capture is under way. */
+  takePhoto(): Promise<CapturedPhoto>;
+};
+
+export type CameraSurfaceProps = {
+  facing: CameraFacing;
+  /** The preview is running and a photo can be taken. */
+  onReady: () => void;
+  /** The camera could not start. */
+  onError: (message: string) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The cameras the device offers, back first; empty when it has none. */
+export async function listCameras(): Promise<CameraFacing[]> {
+  return (await CameraView.isAvailableAsync()) ? ['back', 'front'] : [];
+}
+
+/** Asks for camera access (never the microphone); true when granted. */
+export async function requestCameraPermission(): Promise<boolean> {
+  return (await Camera.requestCameraPermissionsAsync()).granted;
+}
+
+/** The camera's live preview; a ref takes the photo. */
+export const CameraSurface = forwardRef<CameraSurfaceHandle, CameraSurfaceProps>(
+  function CameraSurface({ facing, onReady, onError, style }, ref) {
+    const camera = useRef<CameraView>(null);
+    useImperativeHandle(ref, () => ({
+      async takePhoto() {
+        if (!camera.current) throw new Error('camera not ready');
+        const picture = await camera.current.takePictureAsync({ quality: 1, exif: false });
+        return { uri: picture.uri, width: picture.width, height: picture.height };
+      },
+    }));
+    return (
+      <CameraView
+        ref={camera}
+        style={style}
+        facing={facing}
+        mode="picture"
+        mute
+        onCameraReady={onReady}
+        onMountError={(e) => onError(e.message)}
+      />
+    );
+  },
+);
