@@ -34,7 +34,7 @@ import {
   transactionTitle,
   walletSummaryOf,
 } from './wallet_logic';
-import { runWalletSecurityCheck } from './wallet_security_check';
+import { runWalletSecurityCheck } from '../core/wallet_security_check';
 
 const text = (key: LanguageKey) => getLanguageConstant(key) ?? '';
 

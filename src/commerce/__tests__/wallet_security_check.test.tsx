@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogHost } from '../../core/dialogs';
 import { globals } from '../../core/globals';
 import { biometricsFake } from '../../platform/fakes/biometrics';
-import { pinDigitsOf, runWalletSecurityCheck } from '../wallet_security_check';
+import { pinDigitsOf, runWalletSecurityCheck } from '../../core/wallet_security_check';
 
 type PinEntry = string | 'cancel';
 

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showDialog } from '../core/dialogs';
-import { colors, globals, incorrectWalletPIN } from '../core/globals';
-import { authenticate, checkBiometrics } from '../core/globals_biometrics';
-import { log } from '../core/log';
+import { showDialog } from './dialogs';
+import { colors, globals, incorrectWalletPIN } from './globals';
+import { authenticate, checkBiometrics } from './globals_biometrics';
+import { log } from './log';
 
 // The gate in front of the wallet: the biometric check, then the wallet PIN, as the wallet
 // settings require. The Wallet tab, the cart's checkout, the airtime top-up and the courier job
