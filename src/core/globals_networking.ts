@@ -255,6 +255,34 @@ export type RequestOptions = {
   url?: string;
 };
 
+/**
+ * A number that a body writes with a fixed count of decimals (a rating of 4 as 4.0), which
+ * JSON.stringify alone cannot do. Put it in `postOperation`'s `extra`.
+ */
+export class DecimalNumber {
+  constructor(
+    readonly value: number,
+    readonly digits = 1,
+  ) {}
+  get text(): string {
+    return Number.isFinite(this.value) ? this.value.toFixed(this.digits) : 'null';
+  }
+}
+
+/** The JSON text of a body; `DecimalNumber` values are written with their decimals. */
+export function bodyText(body: unknown): string {
+  const decimals: string[] = [];
+  // A token no typed text can hold by chance: it is made afresh for each body.
+  const token = `decimal-${Math.random().toString(36).slice(2)}-${Date.now().toString(36)}-`;
+  const json = JSON.stringify(body, (_key, value: unknown) => {
+    if (!(value instanceof DecimalNumber)) return value;
+    decimals.push(value.text);
+    return `${token}${decimals.length - 1}`;
+  });
+  if (decimals.length === 0) return json;
+  return json.replace(new RegExp(`"${token}(\\d+)"`, 'g'), (_m, i: string) => decimals[Number(i)]);
+}
+
 /** Reads a reply into a `RequestResult`; exported for the few callers that send by themselves. */
 export function readReply(response: HttpResponse, anyHttpStatus = false): RequestResult {
   const httpStatus = response.status;
@@ -293,8 +321,8 @@ export async function postOperation(
   let response: HttpResponse;
   try {
     response = options.jsonContentType
-      ? await postJsonWithContentType(JSON.stringify(body), url)
-      : await globalNetworkRequestData(JSON.stringify(body), url);
+      ? await postJsonWithContentType(bodyText(body), url)
+      : await globalNetworkRequestData(bodyText(body), url);
   } catch (error) {
     log('Tolvan Error: ', error);
     return { kind: 'transport-error', error };

@@ -37,9 +37,10 @@ export const marketplaceScreens: ScreenTable<MarketplaceParamList> = {
   GenericPhotoViewer: lazyScreen(() => require('./GenericPhotoViewer').GenericPhotoViewer),
   ComposeEditItemView: makePlaceholderView('ComposeEditItemView', 'Edit listing'),
   CameraControllerView: lazyScreen(() => require('./CameraControllerView').CameraControllerView),
-  ItemLocationMapSelectionViewControllerView: makePlaceholderView(
-    'ItemLocationMapSelectionViewControllerView',
-    'Location',
+  ItemLocationMapSelectionViewControllerView: lazyScreen(
+    () =>
+      require('./ItemLocationMapSelectionViewControllerView')
+        .ItemLocationMapSelectionViewControllerView,
   ),
   ItemViewAllReviewView: makePlaceholderView('ItemViewAllReviewView', 'Customer Reviews'),
   ItemAddEditReviewView: makePlaceholderView('ItemAddEditReviewView', 'Write a review'),

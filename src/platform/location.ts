@@ -6,8 +6,12 @@ import * as Location from 'expo-location';
 
 export type Position = { latitude: number; longitude: number };
 
-/** The parts of a geocoded address that the app shows. */
-export type GeocodedAddress = { locality: string | null; country: string | null };
+/** The parts of a geocoded address that the app shows; `addressLine` is the full one-line address. */
+export type GeocodedAddress = {
+  locality: string | null;
+  country: string | null;
+  addressLine?: string | null;
+};
 
 export type PermissionRefusal = 'PERMISSION_DENIED' | 'PERMISSION_DENIED_NEVER_ASK';
 
@@ -72,6 +76,15 @@ export const location: LocationService = {
   },
   async reverseGeocode(position) {
     const addresses = await Location.reverseGeocodeAsync(position);
-    return addresses.map((a) => ({ locality: a.city ?? a.subregion ?? null, country: a.country }));
+    return addresses.map((a) => ({
+      locality: a.city ?? a.subregion ?? null,
+      country: a.country,
+      addressLine:
+        a.formattedAddress ??
+        ([a.name, a.street, a.city ?? a.subregion, a.region, a.country]
+          .filter((part, i, all): part is string => !!part && all.indexOf(part) === i)
+          .join(', ') ||
+          null),
+    }));
   },
 };
