@@ -80,10 +80,8 @@ function register(router) {
     return success([], 'Item removed from cart.');
   });
 
-  router.post('address-management', ({ body }) => {
-    if (!signedIn(body)) return failure('Please sign in to continue.');
-    return success(fixture('saved-addresses'));
-  });
+  // "address-management" (the address sheet's list) is answered with the saved addresses in
+  // account_extras.js, which also adds and changes them.
 
   router.post('bank-account-info-management', ({ body }) => {
     if (!signedIn(body)) return failure('Please sign in to continue.');

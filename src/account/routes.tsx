@@ -1,3 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- pages are required when first shown */
+import { lazyScreen } from '../core/lazy_screen';
 import { makePlaceholderView } from '../core/placeholder_view';
 import type { JsonRecord } from '../core/json';
 import type { ScreenTable } from '../core/route_types';
@@ -44,8 +46,10 @@ export const accountScreens: ScreenTable<AccountParamList> = {
   MyPaymentMethodsView,
   SettingsLanguageSelectorView,
   UserProfileEditView: makePlaceholderView('UserProfileEditView', 'Profile'),
-  MyAddressesView: makePlaceholderView('MyAddressesView', 'My Addresses'),
-  MyAddressesAddEditView: makePlaceholderView('MyAddressesAddEditView', 'Address'),
+  MyAddressesView: lazyScreen(() => require('./MyAddressesView').MyAddressesView),
+  MyAddressesAddEditView: lazyScreen(
+    () => require('./MyAddressesAddEditView').MyAddressesAddEditView,
+  ),
   CustomerSupportView: makePlaceholderView('CustomerSupportView', 'Support'),
   UserVerificationView: makePlaceholderView('UserVerificationView', 'Verification'),
   UserQRCodeTabsView: makePlaceholderView('UserQRCodeTabsView', 'QR Code'),
