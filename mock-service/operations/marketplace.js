@@ -4,6 +4,7 @@
 const { success, failure } = require('../envelope');
 const { fixture } = require('../fixtures');
 const { generateListings } = require('../generate-listings');
+const { courierFeed } = require('./courier');
 
 // MOCK_MAIN_FEED_SIZE=2000 answers the main feed with that many generated listings (benchmarks).
 const mainFeedSize = Number(process.env.MOCK_MAIN_FEED_SIZE || '0');
@@ -21,7 +22,8 @@ function mainFeed() {
 const byCategory = (category) =>
   fixture('listings').filter((listing) => listing.cat_id === String(category));
 
-function feed({ body }) {
+function feed(request) {
+  const { body } = request;
   const listings = fixture('listings');
   switch (body.feed_type) {
     case undefined:
@@ -39,9 +41,8 @@ function feed({ body }) {
     case 'airtime_feed':
       return success(fixture('airtime-plans'));
     case 'delivery_services_package_feed':
-      return success(fixture('courier-plans'));
     case 'delivery_services_feed':
-      return success([{ id: '7001', price: '350' }]);
+      return courierFeed(request);
     default:
       return failure(`Unknown feed_type ${body.feed_type}`);
   }

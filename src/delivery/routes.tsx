@@ -1,12 +1,48 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- pages are required when first shown */
 import { makePlaceholderView } from '../core/placeholder_view';
+import type { JsonRecord } from '../core/json';
+import { lazyScreen } from '../core/lazy_screen';
 import type { ScreenTable } from '../core/route_types';
+import type { DeliveryListType, DeliveryRouteMap } from './courier_logic';
 
 export type DeliveryParamList = {
   CourierHomeView: undefined;
+  PickupItemLocationMapSelectionViewControllerView: undefined;
+  DropOffItemLocationMapSelectionViewControllerView: { routeMap: DeliveryRouteMap };
+  CourierComposeDetailsTypeView: { routeMap: DeliveryRouteMap };
+  CourierPackageTypeSelectorView: undefined;
+  CourierPackageWeightSelectorView: undefined;
+  CourierDeliveriesView: { listType: DeliveryListType };
+  CourierDeliveryDetailsView: { delivery: JsonRecord };
+  CourierTrackingView: undefined;
   RideMainHomeView: undefined;
 };
 
 export const deliveryScreens: ScreenTable<DeliveryParamList> = {
-  CourierHomeView: makePlaceholderView('CourierHomeView', 'Courier'),
+  CourierHomeView: lazyScreen(() => require('./CourierHomeView').CourierHomeView),
+  PickupItemLocationMapSelectionViewControllerView: lazyScreen(
+    () =>
+      require('./PickupItemLocationMapSelectionViewControllerView')
+        .PickupItemLocationMapSelectionViewControllerView,
+  ),
+  DropOffItemLocationMapSelectionViewControllerView: lazyScreen(
+    () =>
+      require('./DropOffItemLocationMapSelectionViewControllerView')
+        .DropOffItemLocationMapSelectionViewControllerView,
+  ),
+  CourierComposeDetailsTypeView: lazyScreen(
+    () => require('./CourierComposeDetailsTypeView').CourierComposeDetailsTypeView,
+  ),
+  CourierPackageTypeSelectorView: lazyScreen(
+    () => require('./CourierPackageTypeSelectorView').CourierPackageTypeSelectorView,
+  ),
+  CourierPackageWeightSelectorView: lazyScreen(
+    () => require('./CourierPackageWeightSelectorView').CourierPackageWeightSelectorView,
+  ),
+  CourierDeliveriesView: lazyScreen(() => require('./CourierDeliveriesView').CourierDeliveriesView),
+  CourierDeliveryDetailsView: lazyScreen(
+    () => require('./CourierDeliveryDetailsView').CourierDeliveryDetailsView,
+  ),
+  CourierTrackingView: lazyScreen(() => require('./CourierTrackingView').CourierTrackingView),
   RideMainHomeView: makePlaceholderView('RideMainHomeView', 'RideOn'),
 };

@@ -1,0 +1,335 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { AppBar } from '../core/app_bar';
+import { showConfirmDialog, showDialog } from '../core/dialogs';
+import { colors, globals, setGlobals, textStyles } from '../core/globals';
+import {
+  commonRequest,
+  fetchDeliveryServicesData,
+  postOperation,
+  readReply,
+  useIsMounted,
+} from '../core/globals_networking';
+import type { RequestResult } from '../core/globals_networking';
+import type { JsonValue } from '../core/json';
+import { log } from '../core/log';
+import { showBar } from '../core/message_bar';
+import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
+import { PhotoSlotRow } from '../core/photo_slots';
+import { LoadingWidget } from '../core/shared_views';
+import { useMountEffect } from '../core/use_mount_effect';
+import { useSingleFlight } from '../core/use_single_flight';
+import { runWalletSecurityCheck } from '../core/wallet_security_check';
+import { AppMap, loadMapStyle } from '../platform/maps';
+import type { AppMapHandle } from '../platform/maps';
+import {
+  canConfirmJob,
+  deliveryPrice,
+  deliveryServiceOf,
+  jobOutcomeOf,
+  jobRequestExtra,
+  loggableJob,
+  priceCardText,
+  routePoints,
+  servicesFeedExtra,
+  wholeWeightOf,
+} from './courier_logic';
+import { useWhenShownAgain } from './when_shown_again';
+
+/** The package's choices and price; the rate is read again each time the page opens. */
+type PackageState = {
+  pricePerKg: string | null;
+  itemId: JsonValue;
+  weight: number;
+  packageType: string | null;
+  price: number;
+};
+
+const framingPadding = 100;
+
+const confirmationText =
+  '\nYou are about to pay for your courier package pick-up. Do you want to continue?';
+const successText =
+  '\nOur courier delivery expert will contact you in a short while. Please be ready with your package.';
+
+function packageTypeOf(value: JsonValue): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** "Package Info": photos, note, weight and type of the package, its price and the paid job. */
+export function CourierComposeDetailsTypeView() {
+  const { routeMap } = useRouteParams<'CourierComposeDetailsTypeView'>();
+  const navigation = useRootNavigation();
+  const isMounted = useIsMounted();
+  const whenShownAgain = useWhenShownAgain();
+  const payFlight = useSingleFlight();
+  const mapRef = useRef<AppMapHandle>(null);
+  const points = routePoints(routeMap);
+  const [mapStyle, setMapStyle] = useState<string | undefined>(undefined);
+  const [requestLoading, setRequestLoading] = useState(true);
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [instructions, setInstructions] = useState('');
+  const [pkg, setPkg] = useState<PackageState>({
+    pricePerKg: null,
+    itemId: null,
+    weight: 1,
+    packageType: null,
+    price: 0,
+  });
+
+  /** Copies the pickers' choices and prices them with the rate held. */
+  const _updateView = () =>
+    setPkg((current) => {
+      const weight = wholeWeightOf(globals.packageDeliveryWeight);
+      return {
+        ...current,
+        weight,
+        packageType: packageTypeOf(globals.packageDeliveryType),
+        price: deliveryPrice(weight, current.pricePerKg, current.price),
+      };
+    });
+
+  const _considerFetchingDeliveryServices = async () => {
+    const body = JSON.stringify(commonRequest(servicesFeedExtra(routeMap)));
+    let result: RequestResult;
+    try {
+      result = readReply(await fetchDeliveryServicesData(body), true);
+    } catch (error) {
+      log('Tolvan Error: ', error);
+      return;
+    }
+    const service = deliveryServiceOf(result);
+    if (!service || !isMounted()) return;
+    log('pricePerKg: ', service.pricePerKg);
+    setPkg((current) => ({
+      ...current,
+      pricePerKg: service.pricePerKg,
+      itemId: service.itemId,
+      price: deliveryPrice(current.weight, service.pricePerKg, current.price),
+    }));
+    setRequestLoading(false);
+  };
+
+  useMountEffect(() => {
+    void loadMapStyle().then((style) => isMounted() && setMapStyle(style));
+    setGlobals({ packageDeliveryWeight: 1 });
+    _updateView();
+    void _considerFetchingDeliveryServices();
+  });
+
+  // The map appears with the rate; it then frames both ends of the route.
+  const showsForm = !requestLoading;
+  useEffect(() => {
+    if (!showsForm || !points) return;
+    mapRef.current?.fitToCoordinates([points.origin, points.destination], framingPadding);
+    // Framed once, when the map first appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showsForm]);
+
+  const openPicker = (
+    name: 'CourierPackageWeightSelectorView' | 'CourierPackageTypeSelectorView',
+  ) => whenShownAgain(() => navigation.push(name), _updateView);
+  const _considerShowingWeightSelector = () => openPicker('CourierPackageWeightSelectorView');
+  const _considerShowingPackageTypeSelector = () => openPicker('CourierPackageTypeSelectorView');
+
+  const _considerPresentingPriceErrorAlert = () => {
+    const close = showDialog({
+      title: 'Error',
+      titleColor: colors.app,
+      message: '\nPlease select weight and package type.',
+      dismissible: true,
+      actions: [{ label: 'Ok', onPress: () => close() }],
+    });
+  };
+
+  const _considerPresentingSuccessConfirmationAlert = () => {
+    const close = showDialog({
+      title: 'Success',
+      titleColor: colors.app,
+      message: successText,
+      dismissible: false,
+      actions: [
+        {
+          label: 'Ok',
+          onPress: () => {
+            close();
+            navigation.popToTop();
+          },
+        },
+      ],
+    });
+  };
+
+  const _considerContinueToDeliveryDetails = async () => {
+    log('Got here....');
+    const extra = jobRequestExtra({
+      itemId: pkg.itemId,
+      route: routeMap,
+      instructions,
+      price: pkg.price,
+      weight: pkg.weight,
+      packageType: pkg.packageType,
+      photos,
+    });
+    log('jsonRequestString: ', loggableJob(extra));
+    setRequestLoading(true);
+    const result = await postOperation('deliveries/add-new-job', extra);
+    if (!isMounted()) return;
+    if (result.kind === 'success' || result.kind === 'failure') log('response: ', result.record);
+    const outcome = jobOutcomeOf(result);
+    if (outcome.kind === 'success') {
+      _considerPresentingSuccessConfirmationAlert();
+      return;
+    }
+    setRequestLoading(false);
+    showBar('failure', outcome.message);
+  };
+
+  const _considerPresetingConfirmationAlert = () =>
+    void payFlight.run(async () => {
+      if (!canConfirmJob(pkg.price, pkg.packageType)) {
+        log('Please selct price...');
+        _considerPresentingPriceErrorAlert();
+        return;
+      }
+      const confirmed = await showConfirmDialog({
+        title: 'Confirmation',
+        titleColor: colors.app,
+        message: confirmationText,
+        confirmLabel: 'Pay With Wallet',
+        cancelLabel: 'Cancel',
+      });
+      if (!confirmed) return;
+      let granted = false;
+      await runWalletSecurityCheck((ok, message) => {
+        if (ok) granted = true;
+        else if (message !== '') showBar('failure', message, { vibrate: true });
+      });
+      if (granted && isMounted()) await _considerContinueToDeliveryDetails();
+    });
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="Package Info" />
+      {requestLoading ? (
+        <LoadingWidget />
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={[styles.card, styles.mapCard]}>
+              {points ? (
+                <AppMap
+                  ref={mapRef}
+                  testID="package-map"
+                  initialCamera={{ center: points.origin, zoom: 15 }}
+                  mapType="standard"
+                  customStyle={mapStyle}
+                />
+              ) : null}
+            </View>
+            <View style={[styles.card, styles.photoCard]}>
+              <PhotoSlotRow
+                photos={photos}
+                onPhotosChange={setPhotos}
+                subtitle="Tap the boxes to add package photos."
+              />
+            </View>
+            <View style={[styles.card, styles.noteCard]}>
+              <Text style={styles.noteLabel}>Special Note/Instructions </Text>
+              <TextInput
+                accessibilityLabel="Special Note/Instructions"
+                value={instructions}
+                onChangeText={setInstructions}
+                multiline
+                style={styles.note}
+              />
+            </View>
+            {pkg.pricePerKg !== null ? (
+              <View style={[styles.card, styles.priceCard]}>
+                <Text style={styles.price}>{priceCardText(pkg.price)}</Text>
+                <Text style={styles.priceLabel}>Price</Text>
+              </View>
+            ) : null}
+            <ChoiceRow
+              value={`Up to ${pkg.weight} kg`}
+              caption="Weight"
+              onPress={_considerShowingWeightSelector}
+            />
+            <ChoiceRow
+              value={pkg.packageType ?? 'Select package type'}
+              caption="Package type"
+              onPress={_considerShowingPackageTypeSelector}
+            />
+            <View style={styles.endSpace} />
+          </ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            onPress={_considerPresetingConfirmationAlert}
+            style={styles.payButton}
+          >
+            <Text style={textStyles.defaultMainScrollHeaderText0}>Confirm & Pay With Wallet</Text>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+function ChoiceRow({
+  value,
+  caption,
+  onPress,
+}: {
+  value: string;
+  caption: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, styles.choice]}>
+      <View style={styles.choiceTexts}>
+        <Text style={styles.choiceValue}>{value}</Text>
+        <Text style={styles.choiceCaption}>{caption}</Text>
+      </View>
+      <MaterialIcons name="arrow-forward-ios" size={18} color={colors.grey700} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.offWhite },
+  content: { padding: 10 },
+  card: {
+    marginBottom: 10,
+    borderRadius: 6,
+    backgroundColor: colors.white,
+    elevation: 2,
+    overflow: 'hidden',
+  },
+  mapCard: { height: 500 },
+  photoCard: { paddingVertical: 12 },
+  noteCard: { height: 200, padding: 12 },
+  noteLabel: { fontSize: 12, color: colors.grey700 },
+  note: { flex: 1, fontSize: 16, color: colors.black, textAlignVertical: 'top' },
+  priceCard: { backgroundColor: colors.green, padding: 14 },
+  price: { fontSize: 22, fontWeight: '700', color: colors.white },
+  priceLabel: { color: colors.white },
+  choice: { flexDirection: 'row', alignItems: 'center', padding: 14 },
+  choiceTexts: { flex: 1 },
+  choiceValue: { fontSize: 18, fontWeight: '700', color: colors.black87 },
+  choiceCaption: { fontSize: 14, color: colors.grey700 },
+  endSpace: { height: 100 },
+  payButton: {
+    position: 'absolute',
+    bottom: 20,
+    alignSelf: 'center',
+    height: 56,
+    borderRadius: 28,
+    paddingHorizontal: 24,
+    backgroundColor: colors.app,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

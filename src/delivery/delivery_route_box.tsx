@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { colors } from '../core/globals';
+import type { JsonRecord } from '../core/json';
+import { Divider } from '../core/shared_views';
+import { deliveryRowTexts } from './courier_logic';
+
+const lightGrey = 'rgba(0, 0, 0, 0.12)';
+
+/** A delivery's code over its two ends: red marks the pickup, green the drop-off. */
+export function DeliveryRouteBlock({
+  delivery,
+  divided,
+}: {
+  delivery: JsonRecord;
+  divided?: boolean;
+}) {
+  const { code, origin, destination } = deliveryRowTexts(delivery);
+  return (
+    <View style={styles.block}>
+      <Text style={styles.code}>{code}</Text>
+      {divided ? <Divider /> : null}
+      <View style={styles.end}>
+        <MaterialIcons
+          name="stop-circle"
+          size={22}
+          color={colors.app}
+          accessibilityLabel="Pickup"
+        />
+        <Text style={styles.address}>{origin}</Text>
+      </View>
+      <MaterialIcons name="arrow-downward" size={22} color={colors.black} style={styles.arrow} />
+      <View style={styles.end}>
+        <MaterialIcons
+          name="stop-circle"
+          size={22}
+          color={colors.green}
+          accessibilityLabel="Drop-off"
+        />
+        <Text style={styles.address}>{destination}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A row of the deliveries and tracking lists: white, then light grey, in turn. */
+export function DeliveryRow({
+  delivery,
+  index,
+  onPress,
+}: {
+  delivery: JsonRecord;
+  index: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={`delivery-row-${index}`}
+      style={[styles.row, { backgroundColor: index % 2 === 0 ? colors.white : lightGrey }]}
+    >
+      <DeliveryRouteBlock delivery={delivery} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: 240, padding: 16, justifyContent: 'center' },
+  code: { fontSize: 25, fontWeight: '700', color: colors.black, marginBottom: 12 },
+  end: { flexDirection: 'row', alignItems: 'center' },
+  address: { flex: 1, marginLeft: 8, fontSize: 16, color: colors.black87 },
+  arrow: { marginVertical: 8 },
+  row: {
+    marginHorizontal: 10,
+    marginVertical: 5,
+    borderTopRightRadius: 15,
+    borderBottomLeftRadius: 15,
+  },
+});
