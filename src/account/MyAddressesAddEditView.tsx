@@ -50,7 +50,7 @@ export function MyAddressesAddEditView() {
     if (!isMounted()) return;
     if (result.kind === 'success') {
       showBar('success', 'Address successfully added.');
-      navigation.goBack();
+      if (navigation.canGoBack()) navigation.goBack();
       return;
     }
     showBar('failure', failureMessage(result, 'Address NOT saved. Please try again.'));
