@@ -9,6 +9,13 @@ export type Links = {
   openExternal(url: string): Promise<boolean>;
   /** Opens a web page in the in-app browser view. */
   openInAppBrowser(url: string): Promise<void>;
+  /**
+   * Whether an app on the device takes the link. Android answers only for the schemes the app
+   * declares it queries, iOS only for those listed in LSApplicationQueriesSchemes (app.json).
+   */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Hands the link to the app that takes it; rejects when the platform cannot. */
+  openURL(url: string): Promise<void>;
 };
 
 export const links: Links = {
@@ -18,5 +25,9 @@ export const links: Links = {
   },
   async openInAppBrowser(url) {
     await WebBrowser.openBrowserAsync(url);
+  },
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  async openURL(url) {
+    await Linking.openURL(url);
   },
 };
