@@ -4,6 +4,100 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const features = ['marketplace', 'account', 'commerce', 'delivery', 'chat'];
+
+// Libraries that reach the device (or a native view of it); only src/platform imports them.
+const deviceModules = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-firebase/*',
+  'expo-camera',
+  'expo-contacts',
+  'expo-device',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-haptics',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-local-authentication',
+  'expo-location',
+  'expo-navigation-bar',
+  'expo-notifications',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-sqlite',
+  'expo-sqlite/*',
+  'expo-status-bar',
+  'expo-web-browser',
+  'react-native-maps',
+  'react-native-webview',
+  'sql.js',
+  'sql.js/*',
+  'better-sqlite3',
+];
+
+/** A relative import that enters one of these top folders of src (at any depth of "../"). */
+function folderImport(folders) {
+  return `^\\.{1,2}/(\\.\\./)*(${folders.join('|')})(/|$)`;
+}
+
+const deviceRule = {
+  group: deviceModules,
+  message: 'Device services go through src/platform/<service>.',
+};
+
+// React Native's own device APIs, also kept behind src/platform.
+const deviceApis = {
+  name: 'react-native',
+  importNames: ['Linking', 'Share', 'Vibration', 'PermissionsAndroid', 'Alert'],
+  message: 'Device services go through src/platform/<service>; dialogs through core/dialogs.',
+};
+
+function importZones() {
+  const restrict = (files, patterns, { ignores = [], paths = [deviceApis] } = {}) => ({
+    files,
+    ignores,
+    rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+  });
+  return [
+    restrict(['src/**/*.{ts,tsx}'], [deviceRule], { ignores: ['src/platform/**'] }),
+    restrict(
+      ['src/core/**/*.{ts,tsx}'],
+      [
+        deviceRule,
+        {
+          regex: folderImport([...features, 'app']),
+          message: 'The core imports no feature: features build on it (open screens by name).',
+        },
+      ],
+    ),
+    ...features.map((feature) =>
+      restrict(
+        [`src/${feature}/**/*.{ts,tsx}`],
+        [
+          deviceRule,
+          {
+            regex: folderImport([...features.filter((f) => f !== feature), 'app']),
+            message:
+              'A feature imports no other feature: open its screens by route name; move a ' +
+              'shared piece into src/core.',
+          },
+        ],
+      ),
+    ),
+    restrict(
+      ['src/platform/**/*.{ts,tsx}'],
+      [
+        {
+          regex: folderImport([...features, 'app']),
+          message: 'Device services know no feature.',
+        },
+      ],
+      { paths: [] },
+    ),
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -17,6 +111,10 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
+  // Import zones. The composition root (src/app) knows every feature; the core sits below the
+  // features and knows none; a feature opens another feature's screens by route name only; the
+  // device libraries are reached only through src/platform's narrow interfaces.
+  ...importZones(),
   {
     files: ['mock-service/**', 'e2e/**', 'scripts/**', 'jest/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },

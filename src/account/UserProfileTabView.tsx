@@ -36,7 +36,7 @@ import type { JsonRecord, JsonValue } from '../core/json';
 import { log } from '../core/log';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import type { RootNavigation } from '../core/navigation_hooks';
-import { GenericGridView } from '../marketplace/GenericGridView';
+import { GenericGridView } from '../core/GenericGridView';
 import { preferences } from '../platform/preferences';
 import { share } from '../platform/share';
 

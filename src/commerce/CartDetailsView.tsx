@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { accountScreens } from '../account/routes';
 import { AppBar } from '../core/app_bar';
+import { useAppScreen } from '../core/app_composition';
 import { colors, textStyles } from '../core/globals';
 import type { JsonRecord } from '../core/json';
 import { makePlaceholderView } from '../core/placeholder_view';
 import { useRouteParams } from '../core/navigation_hooks';
 import { CartDetailsShoppingCartView } from './CartDetailsShoppingCartView';
+import { CartDetailsShoppingListDetailsView } from './CartDetailsShoppingListDetailsView';
 import { CartDetailsShoppingListView } from './CartDetailsShoppingListView';
 import { CartPaymentView } from './CartPaymentView';
 
@@ -18,18 +19,19 @@ import { CartPaymentView } from './CartPaymentView';
 export type CartStackParamList = {
   CartDetailsTabsPage: { showBackButton: boolean };
   CartPaymentView: undefined;
+  CartDetailsShoppingListDetailsView: { shoppingList: JsonRecord };
   MyAddressesAddEditView: { addressRecord: JsonRecord | 0 };
 };
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
-// The address form belongs to the account screens; until they bring it, a stand-in.
-const addressForm: ComponentType<any> =
-  (accountScreens as Partial<Record<string, ComponentType<any>>>).MyAddressesAddEditView ??
-  makePlaceholderView('MyAddressesAddEditView', 'Address');
+// The address form belongs to the account screens; without it (a test of the cart alone), a
+// stand-in.
+const addressStandIn: ComponentType<any> = makePlaceholderView('MyAddressesAddEditView', 'Address');
 
 /** The "Shopping" screen: the Cart tab, or a page of its own pushed from a listing. */
 export function CartDetailsView({ showBackButton }: { showBackButton: boolean }) {
+  const addressForm = useAppScreen('MyAddressesAddEditView') ?? addressStandIn;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
@@ -38,6 +40,10 @@ export function CartDetailsView({ showBackButton }: { showBackButton: boolean })
         initialParams={{ showBackButton }}
       />
       <Stack.Screen name="CartPaymentView" component={CartPaymentView} />
+      <Stack.Screen
+        name="CartDetailsShoppingListDetailsView"
+        component={CartDetailsShoppingListDetailsView}
+      />
       <Stack.Screen name="MyAddressesAddEditView" component={addressForm} />
     </Stack.Navigator>
   );

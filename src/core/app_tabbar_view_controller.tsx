@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -7,11 +6,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccountsTabPage } from '../account/routes';
-import { ChatTabPage } from '../chat/routes';
-import { CartTabPage, WalletTabPage } from '../commerce/routes';
-import { HomeTabPage } from '../marketplace/routes';
 import type { PushMessagePayload } from '../platform/push_types';
+import { useAppComposition } from './app_composition';
 import { colors, globals } from './globals';
 import { getLanguageConstant } from './globals_language';
 import type { LanguageKey } from './globals_language';
@@ -45,16 +41,6 @@ const tabItems: TabItem[] = [
     labelKey: 'APP_MAIN_TAB_ACCOUNTS_TITLE',
     icon: (c) => <MaterialCommunityIcons name="account" size={24} color={c} />,
   },
-];
-
-// Only the selected tab's page is mounted, so a tab's state is made anew (and fetches again)
-// each time it is shown.
-const tabPages: ComponentType[] = [
-  HomeTabPage,
-  ChatTabPage,
-  WalletTabPage,
-  CartTabPage,
-  AccountsTabPage,
 ];
 
 const selectedItemColor = colors.app;
@@ -123,12 +109,12 @@ export function AppTabBarView() {
     [navigation, routeKey],
   );
 
-  const Page = tabPages[index];
+  // Only the selected tab's page is mounted, so a tab's state is made anew (and fetches again)
+  // each time it is shown.
+  const Page = useAppComposition().tabPages[index];
   return (
     <View style={styles.shell}>
-      <View style={styles.page}>
-        <Page key={index} />
-      </View>
+      <View style={styles.page}>{Page ? <Page key={index} /> : null}</View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
         {tabItems.map((item, i) => {
           const color = i === index ? selectedItemColor : colors.grey700;

@@ -2,12 +2,6 @@ import { createNavigationContainerRef, useNavigation, useRoute } from '@react-na
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AccountParamList } from '../account/routes';
-import type { ChatParamList } from '../chat/routes';
-import type { CommerceParamList } from '../commerce/routes';
-import type { DeliveryParamList } from '../delivery/routes';
-import type { MarketplaceParamList } from '../marketplace/routes';
-
 export type CoreParamList = {
   /** The red first page; it restores the session and replaces itself. */
   AppEntry: undefined;
@@ -16,13 +10,14 @@ export type CoreParamList = {
   TestAlertResponseView: { title: string | null; body: string | null };
 };
 
-/** Every page of the root stack, named after its view, with the view's constructor arguments. */
-export type RootStackParamList = CoreParamList &
-  MarketplaceParamList &
-  AccountParamList &
-  CommerceParamList &
-  DeliveryParamList &
-  ChatParamList;
+/**
+ * Every page of the root stack, named after its view, with the view's constructor arguments.
+ * The composition root (src/app/route_types.ts) fills in React Navigation's global table, so
+ * the core names every route without importing a feature.
+ */
+export type RootStackParamList = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
+};
 
 export type RouteName = keyof RootStackParamList;
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -38,7 +33,7 @@ export function useRouteParams<Name extends RouteName>(): RootStackParamList[Nam
   return useRoute<RouteProp<RootStackParamList, Name>>().params as RootStackParamList[Name];
 }
 
-let readyWaiters: (() => void)[] = [];
+const readyWaiters: (() => void)[] = [];
 
 /** Resolves once the navigation container has mounted; push routing waits for it. */
 export function whenNavigationReady(): Promise<void> {
@@ -47,7 +42,5 @@ export function whenNavigationReady(): Promise<void> {
 }
 
 export function markNavigationReady(): void {
-  const waiters = readyWaiters;
-  readyWaiters = [];
-  for (const resolve of waiters) resolve();
+  for (const resolve of readyWaiters.splice(0)) resolve();
 }

@@ -14,7 +14,7 @@ import Animated, {
 import { colors } from '../core/globals';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import { PageDots, pageIndexOf } from './image_views';
-import { photoViewerPages } from './listing';
+import { photoViewerPages } from '../core/listing';
 
 /** A picture is first shown at 80 % of the size at which it fits the screen. */
 export const initialPhotoScale = 0.8;

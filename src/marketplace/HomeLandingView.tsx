@@ -39,8 +39,8 @@ import {
   mainFeedBody,
   trendingFeedBody,
 } from './feed';
-import { genericGridPriceFontSize, genericGridRows } from './GenericGridView';
-import { genericGridTwoPriceFontSize, genericGridTwoRows } from './GenericGridTwoView';
+import { genericGridPriceFontSize, genericGridRows } from '../core/GenericGridView';
+import { genericGridTwoPriceFontSize, genericGridTwoRows } from '../core/GenericGridTwoView';
 import { HomeSubHeaderCategoryView } from './HomeSubHeaderCategoryView';
 import type { CategorySection } from './home_landing';
 import {
@@ -61,9 +61,9 @@ import {
   shortcutSlug,
   userProfileBody,
 } from './home_landing';
-import type { Listing } from './listing';
-import { GridRow, useListingGridActions } from './listing_grid';
-import type { GridActions, GridRowItem } from './listing_grid';
+import type { Listing } from '../core/listing';
+import { GridRow, useListingGridActions } from '../core/listing_grid';
+import type { GridActions, GridRowItem } from '../core/listing_grid';
 
 const appBarPicture = require('../../assets/tolvancom_landscape_red_bg.png');
 const footerLogo = require('../../assets/tolvancom_square_logo_white_bg.png');

@@ -10,7 +10,7 @@ import { textOf } from '../core/json';
 import { log } from '../core/log';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { AppRefreshControl } from '../core/shared_views';
-import { wholeNumberOf } from './listing';
+import { wholeNumberOf } from '../core/listing';
 
 /** The categories as last loaded: none while they are not loaded or their request failed. */
 export function loadedCategories(): JsonRecord[] {

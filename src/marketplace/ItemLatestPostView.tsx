@@ -21,7 +21,7 @@ import {
   latestLabelTrending,
   latestListingsFeedBody,
 } from './feed';
-import { GenericGridView } from './GenericGridView';
+import { GenericGridView } from '../core/GenericGridView';
 import { listingsOrNone } from './home_landing';
 
 /** The title for a label: the trending and deals texts, a featured category's own title. */

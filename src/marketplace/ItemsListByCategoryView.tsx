@@ -23,9 +23,9 @@ import { useRouteParams } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
 import { AppRefreshControl, LoadingWidget } from '../core/shared_views';
 import { categoryScreenFeedBody, feedUrl } from './feed';
-import { GenericGridView } from './GenericGridView';
+import { GenericGridView } from '../core/GenericGridView';
 import { listingsOrNone } from './home_landing';
-import type { Listing } from './listing';
+import type { Listing } from '../core/listing';
 
 /** The address of one category's record: the query is the configured word alone. */
 export const categoryRecordUrl = () => `${apiUrl('category')}?${config.categoryQueryWord}`;

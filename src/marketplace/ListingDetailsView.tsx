@@ -32,7 +32,7 @@ import { vibration } from '../platform/vibration';
 import { BottomSheet, SheetDivider, SheetRow } from '../core/bottom_sheet';
 import { Divider, LoadingWidget, RatingRow } from '../core/shared_views';
 import { GenericImageCarouselView, GenericImageVerticalListView } from './image_views';
-import type { Listing } from './listing';
+import type { Listing } from '../core/listing';
 import {
   carouselPictures,
   customerReviewsOf,
@@ -42,8 +42,8 @@ import {
   pictureTextOf,
   priceTextOf,
   wholeNumberOf,
-} from './listing';
-import { _showShareSheet } from './listing_grid';
+} from '../core/listing';
+import { _showShareSheet } from '../core/listing_grid';
 
 export type MessageType = 1 | 2 | 3;
 

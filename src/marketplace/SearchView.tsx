@@ -13,8 +13,8 @@ import {
 import { log } from '../core/log';
 import { useRouteParams } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
-import { GenericGridView } from './GenericGridView';
-import type { Listing } from './listing';
+import { GenericGridView } from '../core/GenericGridView';
+import type { Listing } from '../core/listing';
 import { listingsOrNone } from './home_landing';
 
 // The result outlives the screen until it closes, as the home screen's other lists do.

@@ -7,7 +7,7 @@ import type { JsonRecord, JsonValue } from '../core/json';
 import { recordList, textOf } from '../core/json';
 import type { RootStackParamList } from '../core/navigation_hooks';
 import type { GeocodedAddress } from '../platform/location';
-import type { Listing } from './listing';
+import type { Listing } from '../core/listing';
 
 // What the Home tab decides, apart from how it looks.
 

@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image } from 'expo-image';
 
 import { colors } from '../core/globals';
-import { carouselPictures } from './listing';
+import { carouselPictures } from '../core/listing';
 
 const placeholderPicture = require('../../assets/placeholder.png');
 

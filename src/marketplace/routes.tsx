@@ -2,7 +2,7 @@
 import { makePlaceholderView } from '../core/placeholder_view';
 import type { ScreenTable } from '../core/route_types';
 import { lazyScreen } from '../core/lazy_screen';
-import type { Listing } from './listing';
+import type { Listing } from '../core/listing';
 
 // Pages of the marketplace and content screens, by view name, with their constructor arguments.
 export type MarketplaceParamList = {
@@ -35,15 +35,15 @@ export const marketplaceScreens: ScreenTable<MarketplaceParamList> = {
     () => require('./ItemsListByCategoryView').ItemsListByCategoryView,
   ),
   GenericPhotoViewer: lazyScreen(() => require('./GenericPhotoViewer').GenericPhotoViewer),
-  ComposeEditItemView: makePlaceholderView('ComposeEditItemView', 'Edit listing'),
+  ComposeEditItemView: lazyScreen(() => require('./ComposeEditItemView').ComposeEditItemView),
   CameraControllerView: lazyScreen(() => require('./CameraControllerView').CameraControllerView),
   ItemLocationMapSelectionViewControllerView: lazyScreen(
     () =>
       require('./ItemLocationMapSelectionViewControllerView')
         .ItemLocationMapSelectionViewControllerView,
   ),
-  ItemViewAllReviewView: makePlaceholderView('ItemViewAllReviewView', 'Customer Reviews'),
-  ItemAddEditReviewView: makePlaceholderView('ItemAddEditReviewView', 'Write a review'),
+  ItemViewAllReviewView: lazyScreen(() => require('./ItemViewAllReviewView').ItemViewAllReviewView),
+  ItemAddEditReviewView: lazyScreen(() => require('./ItemAddEditReviewView').ItemAddEditReviewView),
   NewsHomeView: makePlaceholderView('NewsHomeView', 'News'),
   GameListView: makePlaceholderView('GameListView', 'Games'),
   EventListView: makePlaceholderView('EventListView', 'Events'),

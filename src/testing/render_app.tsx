@@ -5,7 +5,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppRoot } from '../core/main';
+import { AppRoot } from '../app/main';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '../../core/globals';
 import { shareFake } from '../../platform/fakes/share';
 import { recordedRequests } from '../../testing/mockFetch';
-import { GenericGridTwoView, genericGridTwoRows } from '../GenericGridTwoView';
-import { GenericGridView } from '../GenericGridView';
-import { gridCellCount } from '../listing_grid';
+import { GenericGridTwoView, genericGridTwoRows } from '../../core/GenericGridTwoView';
+import { GenericGridView } from '../../core/GenericGridView';
+import { gridCellCount } from '../../core/listing_grid';
 import { listing, renderMarketplace, topRoute } from './harness';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>

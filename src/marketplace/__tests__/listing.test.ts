@@ -4,7 +4,7 @@ import {
   photoViewerPages,
   pictureParts,
   wholeNumberOf,
-} from '../listing';
+} from '../../core/listing';
 
 const a = 'http://127.0.0.1:8090/img/a.svg';
 const b = 'http://127.0.0.1:8090/img/b.svg';

@@ -3,14 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { accountScreens } from '../account/routes';
 import { chatScreens } from '../chat/routes';
 import { commerceScreens } from '../commerce/routes';
+import { coreScreens } from '../core/core_routes';
+import type { RootStackParamList } from '../core/navigation_hooks';
 import { deliveryScreens } from '../delivery/routes';
 import { marketplaceScreens } from '../marketplace/routes';
-import { coreScreens } from './core_routes';
-import type { RootStackParamList } from './navigation_hooks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const allScreens = {
+/** Every feature's pages by view name; a name registered twice is caught by a test. */
+export const allScreens = {
   ...coreScreens,
   ...marketplaceScreens,
   ...accountScreens,

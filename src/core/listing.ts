@@ -1,6 +1,6 @@
-import { defaultNetworkDomainURLNonAPI, globals } from '../core/globals';
-import type { JsonRecord } from '../core/json';
-import { isJsonRecord, recordList, textOf } from '../core/json';
+import { defaultNetworkDomainURLNonAPI, globals } from './globals';
+import type { JsonRecord } from './json';
+import { isJsonRecord, recordList, textOf } from './json';
 
 // A listing is the service's decoded map, read by key where it is shown and never copied into a
 // typed structure: it travels whole (details, cart, checkout) with keys this app does not read.

@@ -6,12 +6,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 
-import { colors, defaultAppCurrency } from '../core/globals';
-import { tr } from '../core/globals_language';
-import { useRootNavigation } from '../core/navigation_hooks';
+import { colors, defaultAppCurrency } from './globals';
+import { tr } from './globals_language';
+import { useRootNavigation } from './navigation_hooks';
 import { share } from '../platform/share';
-import { log } from '../core/log';
-import { BottomSheet, SheetDivider, SheetRow } from '../core/bottom_sheet';
+import { log } from './log';
+import { BottomSheet, SheetDivider, SheetRow } from './bottom_sheet';
 import type { Listing } from './listing';
 import {
   gridPictureOf,

@@ -3,7 +3,7 @@ import { chatScreens } from '../../chat/routes';
 import { commerceScreens } from '../../commerce/routes';
 import { deliveryScreens } from '../../delivery/routes';
 import { marketplaceScreens } from '../../marketplace/routes';
-import { coreScreens } from '../core_routes';
+import { coreScreens } from '../../core/core_routes';
 
 it('no view name is registered by two features (the later would silently win)', () => {
   const tables = [

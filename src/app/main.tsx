@@ -4,16 +4,23 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppCompositionContext } from '../core/app_composition';
+import type { AppComposition } from '../core/app_composition';
+import { DialogHost } from '../core/dialogs';
+import { colors } from '../core/globals';
+import { MessageBarHost } from '../core/message_bar';
+import { markNavigationReady, navigationRef } from '../core/navigation_hooks';
+import { PushBannerHost } from '../core/push_banner';
 import { orientation } from '../platform/orientation';
 import { SystemBars } from '../platform/systemBars';
-import { DialogHost } from './dialogs';
-import { colors } from './globals';
-import { MessageBarHost } from './message_bar';
-import { markNavigationReady, navigationRef } from './navigation_hooks';
-import { PushBannerHost } from './push_banner';
-import { RootNavigator } from './root_navigator';
+import { allScreens, RootNavigator } from './root_navigator';
+import { tabPages } from './tab_pages';
 
+// The composition root: the only module that knows every feature. It is made once per run of
+// the app, so the portrait lock's answer is a value of the process, not of a screen.
 let portraitLock: Promise<unknown> = Promise.resolve();
+
+const composition: AppComposition = { tabPages, screens: allScreens };
 
 /** The root view: the page stack above the app colour, with the hosts drawn over every page. */
 export function AppRoot() {
@@ -37,7 +44,9 @@ export function AppRoot() {
               onReady={markNavigationReady}
               documentTitle={{ formatter: () => 'Tolvan' }}
             >
-              <RootNavigator />
+              <AppCompositionContext.Provider value={composition}>
+                <RootNavigator />
+              </AppCompositionContext.Provider>
             </NavigationContainer>
           ) : null}
           <SystemBars statusBarColor={colors.app} />
