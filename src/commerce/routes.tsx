@@ -1,3 +1,4 @@
+import { lazyScreen } from '../core/lazy_screen';
 import { makePlaceholderView } from '../core/placeholder_view';
 import type { JsonRecord } from '../core/json';
 import type { ScreenTable } from '../core/route_types';
@@ -26,7 +27,8 @@ export const commerceScreens: ScreenTable<CommerceParamList> = {
     'Mobile Recharge - Add Value',
   ),
   MyBankingInfoView: makePlaceholderView('MyBankingInfoView', 'Banking Info'),
-  OrderManagementView: makePlaceholderView('OrderManagementView', 'Order Management'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required when first shown
+  OrderManagementView: lazyScreen(() => require('./OrderManagementView').OrderManagementView),
   WalletInfoView,
   WalletAddValueView: makePlaceholderView('WalletAddValueView', 'Add Value'),
   WalletTransactionsView: makePlaceholderView('WalletTransactionsView', 'Transactions'),
