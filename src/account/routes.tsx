@@ -50,7 +50,7 @@ export const accountScreens: ScreenTable<AccountParamList> = {
   MyAddressesAddEditView: lazyScreen(
     () => require('./MyAddressesAddEditView').MyAddressesAddEditView,
   ),
-  CustomerSupportView: makePlaceholderView('CustomerSupportView', 'Support'),
+  CustomerSupportView: lazyScreen(() => require('./CustomerSupportView').CustomerSupportView),
   UserVerificationView: makePlaceholderView('UserVerificationView', 'Verification'),
   UserQRCodeTabsView: makePlaceholderView('UserQRCodeTabsView', 'QR Code'),
 };

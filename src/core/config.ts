@@ -17,6 +17,15 @@ export const config = {
     process.env.EXPO_PUBLIC_COURIER_SUPPORT_PHONE,
     '+2348000000002',
   ),
+  // The support screen shows the numbers in national form and dials the international form.
+  generalSupportPhoneNumberNational: setting(
+    process.env.EXPO_PUBLIC_GENERAL_SUPPORT_PHONE_NATIONAL,
+    '08000000001',
+  ),
+  courierSupportPhoneNumberNational: setting(
+    process.env.EXPO_PUBLIC_COURIER_SUPPORT_PHONE_NATIONAL,
+    '08000000002',
+  ),
   supportEmailAddress: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tolvan.ng'),
   appStorePageAndroid: setting(
     process.env.EXPO_PUBLIC_APP_STORE_ANDROID,
