@@ -1,5 +1,5 @@
 import { sqlite } from '../platform/sqlite';
-import type { SqlConnection, SqlRow, SqlValue } from '../platform/sqlite';
+import type { SqlConnection, SqlRow, SqlStatement, SqlValue } from '../platform/sqlite';
 import { log } from './log';
 
 // The chat's phone contacts, kept on the device. One connection for the whole run; statements
@@ -32,6 +32,7 @@ const insertStatement =
   `VALUES (${chatContactsColumns.map(() => '?').join(', ')})`;
 const selectAllStatement = 'SELECT * FROM chat_contacts';
 const deleteAllStatement = 'DELETE FROM chat_contacts WHERE id IS NOT NULL';
+const countStatement = 'SELECT COUNT(*) AS count FROM chat_contacts';
 
 /** The connection, or its pending opening, once `setupDatabase` has run. */
 let database: Promise<SqlConnection> | null = null;
@@ -100,5 +101,37 @@ export function retrieveRecords(): Promise<SqlRow[]> {
 export function deleteAllTableRecord(): Promise<void> {
   return inOrder(async (connection) => {
     await connection.run(deleteAllStatement, []);
+  });
+}
+
+/** How many rows "chat_contacts" holds. */
+export function countRecords(): Promise<number> {
+  return inOrder(async (connection) => {
+    const [row] = await connection.all(countStatement);
+    return Number(row?.count ?? 0);
+  });
+}
+
+function insertsOf(records: ChatContactRecord[]): SqlStatement[] {
+  // Every value is checked before the transaction starts: a bad record changes nothing.
+  return records.map((record) => ({ sql: insertStatement, params: boundValues(record) }));
+}
+
+/** Inserts the contacts in one transaction: all of them or, on a failure, none. */
+export function insertRecords(records: ChatContactRecord[]): Promise<void> {
+  return inOrder(async (connection) => {
+    const statements = insertsOf(records);
+    await connection.transaction(statements);
+  });
+}
+
+/**
+ * Replaces every row by `records` in one transaction: a failure leaves the table as it was, and
+ * a read issued after this call sees the new rows.
+ */
+export function replaceAllRecords(records: ChatContactRecord[]): Promise<void> {
+  return inOrder(async (connection) => {
+    const statements = insertsOf(records);
+    await connection.transaction([{ sql: deleteAllStatement, params: [] }, ...statements]);
   });
 }

@@ -5,12 +5,15 @@ import * as SQLite from 'expo-sqlite';
 
 export type SqlValue = string | number | null;
 export type SqlRow = Record<string, SqlValue>;
+export type SqlStatement = { sql: string; params: SqlValue[] };
 
 export type SqlConnection = {
   /** Runs the statements (no bound values) one after another in one transaction. */
   execBatch(statements: string[]): Promise<void>;
   run(sql: string, params: SqlValue[]): Promise<void>;
   all(sql: string, params?: SqlValue[]): Promise<SqlRow[]>;
+  /** Runs the statements with their bound values in one transaction: all take effect or none. */
+  transaction(statements: SqlStatement[]): Promise<void>;
 };
 
 export type SqliteDriver = {
@@ -28,6 +31,10 @@ export function connectionOf(db: SQLite.SQLiteDatabase): SqlConnection {
       await db.runAsync(sql, params);
     },
     all: (sql, params = []) => db.getAllAsync<SqlRow>(sql, params),
+    transaction: (statements) =>
+      db.withExclusiveTransactionAsync(async (txn) => {
+        for (const { sql, params } of statements) await txn.runAsync(sql, params);
+      }),
   };
 }
 

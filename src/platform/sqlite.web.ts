@@ -76,6 +76,16 @@ function createMemoryDatabase(): SqlConnection {
       execute(sql, params);
     },
     all: async (sql, params = []) => execute(sql, params),
+    transaction: async (statements) => {
+      const saved = new Map([...tables].map(([name, t]) => [name, { ...t, rows: [...t.rows] }]));
+      try {
+        for (const { sql, params } of statements) execute(sql, params);
+      } catch (error) {
+        tables.clear();
+        for (const [name, t] of saved) tables.set(name, t);
+        throw error;
+      }
+    },
   };
 }
 

@@ -19,6 +19,11 @@ function connectionOf(db: BetterSqlite3.Database): SqlConnection {
       db.prepare(sql).run(...params);
     },
     all: async (sql, params = []) => db.prepare(sql).all(...params) as SqlRow[],
+    transaction: async (statements) => {
+      db.transaction(() => {
+        for (const { sql, params } of statements) db.prepare(sql).run(...params);
+      })();
+    },
   };
 }
 
