@@ -23,6 +23,7 @@ import { log } from '../core/log';
 import type { JsonValue } from '../core/json';
 import { userFromJson } from '../core/user_model';
 import { showRefusal } from '../core/form_kit';
+import { resetFeatureStores } from '../core/store';
 import type { User } from '../core/user_model';
 import { preferences } from '../platform/preferences';
 import { secureStorage } from '../platform/secureStorage';
@@ -102,15 +103,6 @@ export async function _considerSignInReply(
   }
 }
 
-// Screens of later releases that keep a signed-in user's values in memory (the verification
-// screens) register how to forget them.
-const signedOutResets = new Set<() => void>();
-
-export function registerSignedOutReset(reset: () => void): () => void {
-  signedOutResets.add(reset);
-  return () => signedOutResets.delete(reset);
-}
-
 /**
  * Forgets in memory everything that belonged to the signed-out user, so that the next user
  * signed in during the same run sees nothing of theirs. The language choice and the push token
@@ -146,7 +138,9 @@ export function resetSignedInUserState(): void {
   globals.profileDataFromAPI = null;
   globals.currentItemAddress = null;
 
-  for (const reset of signedOutResets) reset();
+  // What screens keep across visits (verification statuses, document photos...) lives in
+  // user-scoped feature stores.
+  resetFeatureStores();
 }
 
 /**

@@ -8,7 +8,8 @@ import { linksFake } from '../../platform/fakes/links';
 import { preferencesFake } from '../../platform/fakes/preferences';
 import { secureStorageFake } from '../../platform/fakes/secureStorage';
 import { requestsTo } from '../../testing/mockFetch';
-import { registerSignedOutReset, resetSignedInUserState } from '../account_session';
+import { createFeatureStore } from '../../core/store';
+import { resetSignedInUserState } from '../account_session';
 import { namedPage, renderStack, stackRoutes } from './harness';
 
 // The shell's other tabs are not under test here; only the Accounts tab is shown.
@@ -65,10 +66,9 @@ describe('resetSignedInUserState', () => {
       currentPushNotificationToken: 'push-1',
       currentTabBarIndex: 4,
     });
-    const verificationReset = jest.fn();
-    const unregister = registerSignedOutReset(verificationReset);
+    const kept = createFeatureStore('test.kept', () => ({ photos: [] as string[] }));
+    kept.set({ photos: ['front'] });
     resetSignedInUserState();
-    unregister();
 
     expect(globals).toMatchObject({
       loggedInUserID: null,
@@ -92,7 +92,7 @@ describe('resetSignedInUserState', () => {
       currentPushNotificationToken: 'push-1',
       currentTabBarIndex: 4,
     });
-    expect(verificationReset).toHaveBeenCalledTimes(1);
+    expect(kept.get()).toEqual({ photos: [] });
   });
 });
 
