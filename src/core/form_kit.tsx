@@ -38,6 +38,8 @@ type FieldProps = {
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
   autoComplete?: 'email' | 'password' | 'new-password' | 'tel' | 'given-name' | 'family-name';
+  /** Lines of a multi-line field (a description); one line when absent. */
+  numberOfLines?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -50,8 +52,10 @@ export function FormTextField({
   keyboardType,
   secureTextEntry,
   autoComplete,
+  numberOfLines,
   style,
 }: FieldProps) {
+  const lines = numberOfLines ?? 1;
   const [focused, setFocused] = useState(false);
   const floated = focused || value !== '';
   const accent = error ? colors.app : focused ? colors.app : colors.grey700;
@@ -75,7 +79,13 @@ export function FormTextField({
         autoComplete={autoComplete}
         autoCapitalize={keyboardType === 'email-address' || secureTextEntry ? 'none' : undefined}
         autoCorrect={false}
-        style={[styles.input, { borderBottomColor: accent }]}
+        multiline={lines > 1}
+        numberOfLines={lines > 1 ? lines : undefined}
+        style={[
+          styles.input,
+          lines > 1 ? { minHeight: lines * 22, textAlignVertical: 'top' } : null,
+          { borderBottomColor: accent },
+        ]}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
