@@ -89,7 +89,9 @@ function start() {
       }
 
       const reply =
-        req.method === 'GET' && !url.pathname.startsWith('/api/')
+        req.method === 'GET' &&
+        !url.pathname.startsWith('/api/') &&
+        !service.answers('GET', url.pathname)
           ? null
           : service.handle({ method: req.method, url: req.url, headers: req.headers, body });
       if (reply === null) {

@@ -105,13 +105,22 @@ function createMockService() {
     if (reply === null) return null;
     return {
       status: reply.status,
-      headers: { 'content-type': 'application/json; charset=utf-8' },
+      headers: { 'content-type': reply.contentType || 'application/json; charset=utf-8' },
       body: reply.text !== undefined ? reply.text : JSON.stringify(reply.json),
     };
   }
 
+  /** Whether a handler answers this method and path (web pages the mock serves by GET). */
+  function answers(method, pathname) {
+    return (
+      (routes[method] || new Map()).has(pathname) ||
+      prefixRoutes.some((r) => r.method === method && pathname.startsWith(r.prefix))
+    );
+  }
+
   return {
     handle,
+    answers,
     reset,
     requests,
     /** The next request to this path is answered with `reply` ({status, body}) instead. */

@@ -49,9 +49,11 @@ export const config = {
   routeDestination: setting(process.env.EXPO_PUBLIC_ROUTE_DESTINATION, '6.4281,3.4219'),
   // One word of 13 lower-case letters and digits, the whole query string.
   categoryQueryWord: setting(process.env.EXPO_PUBLIC_CATEGORY_QUERY_WORD, 'tlvcat2026qzx'),
+  // The pickup centres: per centre its state, then its address over several lines; a blank line
+  // between centres.
   pickupCentreAddress: setting(
     process.env.EXPO_PUBLIC_PICKUP_CENTRE_ADDRESS,
-    '12 Admiralty Way, Lekki Phase 1, Lagos',
+    'Lagos\n12 Admiralty Way,\nLekki Phase 1,\nLagos\n\nAbuja\nPlot 1061 Herbert Macaulay Way,\nCentral Business District,\nAbuja',
   ),
   fallbackNewsPicture: setting(
     process.env.EXPO_PUBLIC_FALLBACK_NEWS_PICTURE,

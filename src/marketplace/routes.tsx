@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- pages are required when first shown */
-import { makePlaceholderView } from '../core/placeholder_view';
 import type { ScreenTable } from '../core/route_types';
 import { lazyScreen } from '../core/lazy_screen';
 import type { Listing } from '../core/listing';
+import type { JsonValue } from '../core/json';
 
 // Pages of the marketplace and content screens, by view name, with their constructor arguments.
 export type MarketplaceParamList = {
@@ -24,6 +24,8 @@ export type MarketplaceParamList = {
   NotificationsTabView: undefined;
   ShoppingInfoDisplayView: undefined;
   GenericWebDisplayView: { url: string; title: string };
+  NotificationsDetailsView: { messageDetails: JsonValue };
+  GenericGameWebDisplayView: { resourceUrl: string };
 };
 
 export const marketplaceScreens: ScreenTable<MarketplaceParamList> = {
@@ -44,12 +46,20 @@ export const marketplaceScreens: ScreenTable<MarketplaceParamList> = {
   ),
   ItemViewAllReviewView: lazyScreen(() => require('./ItemViewAllReviewView').ItemViewAllReviewView),
   ItemAddEditReviewView: lazyScreen(() => require('./ItemAddEditReviewView').ItemAddEditReviewView),
-  NewsHomeView: makePlaceholderView('NewsHomeView', 'News'),
-  GameListView: makePlaceholderView('GameListView', 'Games'),
-  EventListView: makePlaceholderView('EventListView', 'Events'),
-  NotificationsTabView: makePlaceholderView('NotificationsTabView', 'Notifications'),
-  ShoppingInfoDisplayView: makePlaceholderView('ShoppingInfoDisplayView', 'Order Pickup'),
+  NewsHomeView: lazyScreen(() => require('./NewsHomeView').NewsHomeView),
+  GameListView: lazyScreen(() => require('./GameListView').GameListView),
+  EventListView: lazyScreen(() => require('./EventListView').EventListView),
+  NotificationsTabView: lazyScreen(() => require('./NotificationsTabView').NotificationsTabView),
+  ShoppingInfoDisplayView: lazyScreen(
+    () => require('./ShoppingInfoDisplayView').ShoppingInfoDisplayView,
+  ),
   GenericWebDisplayView: lazyScreen(() => require('./GenericWebDisplayView').GenericWebDisplayView),
+  NotificationsDetailsView: lazyScreen(
+    () => require('./NotificationsDetailsView').NotificationsDetailsView,
+  ),
+  GenericGameWebDisplayView: lazyScreen(
+    () => require('./GenericGameWebDisplayView').GenericGameWebDisplayView,
+  ),
 };
 
 /** The Home tab's page. */

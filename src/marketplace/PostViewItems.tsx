@@ -1,0 +1,202 @@
+import { memo, useCallback } from 'react';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+
+import { colors, globals, setGlobals, useGlobals } from '../core/globals';
+import { textOf } from '../core/json';
+import { log } from '../core/log';
+import { showBar } from '../core/message_bar';
+import { timeAgo } from '../core/relative_time';
+import { Divider } from '../core/shared_views';
+import { share } from '../platform/share';
+import {
+  canOpenPost,
+  markMessage,
+  postCardShareText,
+  postIdNumber,
+  toggleMark,
+} from './news_logic';
+import type { NewsPost, NewsStackParamList } from './news_logic';
+
+const placeholderPicture = require('../../assets/placeholder.png');
+
+type Props = {
+  posts: readonly NewsPost[];
+  categoryId: number;
+  /** The picture of a post that has none. */
+  fallbackImageUrl: string;
+  /** The end of the list was reached. */
+  onEndReached: () => void;
+  /** A further page is on its way: a spinner follows the last card. */
+  loadingMore?: boolean;
+};
+
+type Navigation = NativeStackNavigationProp<NewsStackParamList>;
+
+/**
+ * The cards of a news tab: picture, title, how long ago, and share, flag, favourite and
+ * bookmark buttons. A card opens the article on the news screen's own page stack.
+ */
+export function PostViewItems({
+  posts,
+  categoryId,
+  fallbackImageUrl,
+  onEndReached,
+  loadingMore = false,
+}: Props) {
+  const navigation = useNavigation<Navigation>();
+
+  const _considerOpeningSourceLink = useCallback(
+    (post: NewsPost) => {
+      if (canOpenPost(post)) navigation.push('PostDetailsView', { post });
+    },
+    [navigation],
+  );
+
+  return (
+    <FlashList
+      testID={`feed_${categoryId}`}
+      data={posts as NewsPost[]}
+      keyExtractor={(post, index) => `${textOf(post, 'id') ?? ''}#${index}`}
+      renderItem={({ item }) => (
+        <PostCard
+          post={item}
+          fallbackImageUrl={fallbackImageUrl}
+          onOpen={_considerOpeningSourceLink}
+        />
+      )}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      alwaysBounceVertical
+      ListFooterComponent={
+        loadingMore ? (
+          <ActivityIndicator
+            style={styles.more}
+            color={colors.app}
+            accessibilityLabel="Loading more"
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+const PostCard = memo(function PostCard({
+  post,
+  fallbackImageUrl,
+  onOpen,
+}: {
+  post: NewsPost;
+  fallbackImageUrl: string;
+  onOpen: (post: NewsPost) => void;
+}) {
+  const id = postIdNumber(post);
+  const favourite = useGlobals((g) => g.favoriteList.includes(id));
+  const bookmarked = useGlobals((g) => g.bookmarkList.includes(id));
+  const title = textOf(post, 'title') ?? '';
+  const picture = textOf(post, 'img_url') ?? fallbackImageUrl;
+
+  const _considerCallingShareSheet = () => {
+    share.shareText(postCardShareText(post)).catch((e: unknown) => log('share: ', String(e)));
+  };
+  const _considerReportingPost = () =>
+    showBar('progressBlack', 'This item has been reported and flagged for review.');
+  const _considerFavoritingPost = () => {
+    // A post whose id is not a number cannot be kept in the list.
+    if (Number.isNaN(id)) return;
+    const { list, added } = toggleMark(globals.favoriteList, id);
+    setGlobals({ favoriteList: list });
+    showBar(
+      'progressBlack',
+      markMessage(post, added ? 'added to favorites' : 'removed from favorites'),
+    );
+  };
+  const _considerBookmarkingPost = () => {
+    if (Number.isNaN(id)) return;
+    const { list, added } = toggleMark(globals.bookmarkList, id);
+    setGlobals({ bookmarkList: list });
+    showBar(
+      'progressBlack',
+      markMessage(post, added ? 'added to bookmark' : 'removed from bookmark'),
+    );
+  };
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="imagebutton"
+        onPress={() => onOpen(post)}
+        style={styles.pictureBox}
+      >
+        <Image
+          source={{ uri: picture }}
+          placeholder={placeholderPicture}
+          alt={title}
+          contentFit="cover"
+          style={styles.picture}
+        />
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => onOpen(post)} style={styles.titleRow}>
+        <Text style={styles.title}>{title}</Text>
+      </Pressable>
+      <View style={styles.actions}>
+        <Text style={styles.time}>{timeAgo(post.created_at)}</Text>
+        <CardButton icon="share" label="Share" onPress={_considerCallingShareSheet} />
+        <CardButton icon="flag" label="Flag" onPress={_considerReportingPost} />
+        <CardButton
+          icon={favourite ? 'favorite' : 'favorite-border'}
+          label={favourite ? 'Remove from favourites' : 'Add to favourites'}
+          onPress={_considerFavoritingPost}
+        />
+        <CardButton
+          icon={bookmarked ? 'book' : 'bookmark'}
+          label={bookmarked ? 'Remove bookmark' : 'Bookmark'}
+          onPress={_considerBookmarkingPost}
+        />
+      </View>
+      <Divider />
+    </View>
+  );
+});
+
+function CardButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <MaterialIcons name={icon} size={24} color={colors.grey700} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictureBox: { padding: 10 },
+  picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 8 },
+  titleRow: { paddingHorizontal: 16, paddingVertical: 4 },
+  title: { color: colors.black, fontSize: 30, fontWeight: '700' },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  time: { marginRight: 20, color: colors.grey700, fontSize: 13 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  more: { padding: 16 },
+});
