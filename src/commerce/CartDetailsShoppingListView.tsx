@@ -203,6 +203,8 @@ export function CartDetailsShoppingListView() {
                 onValueChange={setIsPublicList}
                 thumbColor={colors.white}
                 trackColor={{ true: colors.app, false: switchTrackOff }}
+                // The web build's switch paints its thumb from this one when on.
+                {...({ activeThumbColor: colors.white } as object)}
               />
               <Text style={styles.switchText}>Make this grocery list visible to everyone.</Text>
             </View>
