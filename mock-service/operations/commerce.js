@@ -1,7 +1,7 @@
 'use strict';
 // Cart, checkout and wallet operations of the test user (user 1001, token "mock-token-ada"): the
 // cart as listing ids (the cart additions of the marketplace push onto `state.cart`), the wallet
-// with its balance and transactions, the saved addresses and bank accounts.
+// with its balance and transactions, and the saved addresses.
 const { success, failure } = require('../envelope');
 const { fixture } = require('../fixtures');
 
@@ -83,10 +83,7 @@ function register(router) {
   // "address-management" (the address sheet's list) is answered with the saved addresses in
   // account_extras.js, which also adds and changes them.
 
-  router.post('bank-account-info-management', ({ body }) => {
-    if (!signedIn(body)) return failure('Please sign in to continue.');
-    return success(fixture('bank-accounts'));
-  });
+  // The bank accounts ("bank-account-info-management") live in wallet.js with their add-edit.
 
   router.post('wallet', ({ body, state }) => {
     if (!signedIn(body)) return failure('Please sign in to continue.');

@@ -6,3 +6,9 @@ export const cartPlaceholderImageService =
   placeholderService !== undefined && placeholderService !== ''
     ? placeholderService.replace(/\/$/, '')
     : 'https://picsum.photos';
+
+// The example under the airtime phone field: eleven digits, the first a zero.
+const examplePhone = process.env.EXPO_PUBLIC_AIRTIME_EXAMPLE_PHONE;
+
+export const airtimeExamplePhoneNumber =
+  examplePhone !== undefined && examplePhone !== '' ? examplePhone : '08012345678';

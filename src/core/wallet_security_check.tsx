@@ -118,8 +118,16 @@ function _considerCheckingWalletPinValidity(
   return verdict;
 }
 
-/** The "Wallet PIN" dialog; resolves the five digits, or null on "Cancel". */
-export function promptForWalletPin(): Promise<string | null> {
+/**
+ * The "Wallet PIN" dialog; resolves the five digits, or null on "Cancel". The wallet settings
+ * show it with a title and a first line of their own.
+ */
+export function promptForWalletPin(
+  texts: { title: string; message: string } = {
+    title: 'Wallet PIN',
+    message: 'Please enter your wallet PIN to continue',
+  },
+): Promise<string | null> {
   return new Promise((resolve) => {
     let settled = false;
     const settle = (value: string | null) => {
@@ -129,11 +137,11 @@ export function promptForWalletPin(): Promise<string | null> {
       resolve(value);
     };
     const close = showDialog({
-      title: 'Wallet PIN',
+      title: texts.title,
       dismissible: false,
       content: (
         <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.text}>Please enter your wallet PIN to continue</Text>
+          <Text style={styles.text}>{texts.message}</Text>
           <Text style={styles.text}>{'\nPlease enter PIN to continue. \n'}</Text>
           <WalletPinField onComplete={(pin) => settle(pin)} />
         </ScrollView>
