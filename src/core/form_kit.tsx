@@ -40,6 +40,8 @@ type FieldProps = {
   autoComplete?: 'email' | 'password' | 'new-password' | 'tel' | 'given-name' | 'family-name';
   /** Lines of a multi-line field (a description); one line when absent. */
   numberOfLines?: number;
+  /** Shown but not editable (a value on record). */
+  readOnly?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -53,6 +55,7 @@ export function FormTextField({
   secureTextEntry,
   autoComplete,
   numberOfLines,
+  readOnly,
   style,
 }: FieldProps) {
   const lines = numberOfLines ?? 1;
@@ -76,6 +79,7 @@ export function FormTextField({
         onBlur={() => setFocused(false)}
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
+        readOnly={readOnly}
         autoComplete={autoComplete}
         autoCapitalize={keyboardType === 'email-address' || secureTextEntry ? 'none' : undefined}
         autoCorrect={false}
