@@ -145,10 +145,12 @@ type RowProps = {
   /** Receives each change as an update of the list (a state setter fits). */
   onPhotosChange: (update: (list: string[]) => string[]) => void;
   subtitle: string;
+  /** Offers "Delete" only in the sheet of a slot that shows a photo (the courier package). */
+  deleteOnlyFilled?: boolean;
 };
 
 /** Ten 80 by 80 photo slots; a tap on any slot opens its sheet. New photos go to the end. */
-export function PhotoSlotRow({ photos, onPhotosChange, subtitle }: RowProps) {
+export function PhotoSlotRow({ photos, onPhotosChange, subtitle, deleteOnlyFilled }: RowProps) {
   const [sheetSlot, setSheetSlot] = useState<number | null>(null);
   const { pickPhoto } = usePhotoSources((photo) =>
     onPhotosChange((list) => appendPhoto(list, photo)),
@@ -181,10 +183,14 @@ export function PhotoSlotRow({ photos, onPhotosChange, subtitle }: RowProps) {
         visible={sheetSlot !== null}
         onClose={() => setSheetSlot(null)}
         onPick={pickPhoto}
-        onDelete={() => {
-          log('Delete photo slot', slot);
-          onPhotosChange((list) => removePhotoAt(list, slot));
-        }}
+        onDelete={
+          deleteOnlyFilled && !photos[slot]
+            ? undefined
+            : () => {
+                log('Delete photo slot', slot);
+                onPhotosChange((list) => removePhotoAt(list, slot));
+              }
+        }
       />
     </View>
   );

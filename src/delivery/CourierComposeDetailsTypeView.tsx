@@ -234,6 +234,7 @@ export function CourierComposeDetailsTypeView() {
                 photos={photos}
                 onPhotosChange={setPhotos}
                 subtitle="Tap the boxes to add package photos."
+                deleteOnlyFilled
               />
             </View>
             <View style={[styles.card, styles.noteCard]}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globals } from '../../core/globals';
-import { FIXTURE_JPEG_BASE64 } from '../../platform/fakes/imageCompressor';
+import { FIXTURE_JPEG_BASE64, imageCompressorFake } from '../../platform/fakes/imageCompressor';
 import { imagePickerFake } from '../../platform/fakes/imagePicker';
 import { mapsFake } from '../../platform/fakes/maps';
 import {
@@ -211,6 +211,34 @@ describe('package page', () => {
     await act(async () => {});
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByText('Confirm & Pay With Wallet')).toBeNull();
+  });
+});
+
+describe('package photos', () => {
+  it('"Delete" is offered only for a filled box, and closes the gap', async () => {
+    await openPackagePage();
+    fireEvent.press(screen.getByTestId('photo-slot-0'));
+    expect(screen.getByText('Camera')).toBeTruthy();
+    expect(screen.queryByText('Delete')).toBeNull();
+    fireEvent.press(screen.getByText('Cancel'));
+
+    for (const uri of ['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg']) {
+      imageCompressorFake.setResult(uri, uri.slice(8, 9));
+      imagePickerFake.willPick({ uri, width: 900, height: 900 });
+      fireEvent.press(screen.getByTestId('photo-slot-0'));
+      fireEvent.press(screen.getByText('Photo Library'));
+      await act(async () => {});
+    }
+    expect(screen.getByLabelText('Photo 3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('photo-slot-1'));
+    fireEvent.press(screen.getByText('Delete'));
+    expect(screen.queryByLabelText('Photo 3')).toBeNull();
+
+    globals.packageDeliveryType = 'Cake';
+    await choose(/^Up to 1 kg$/, 'Up to 2 kg');
+    await confirmAndPay();
+    expect(await screen.findByText('Success')).toBeTruthy();
+    expect(JSON.parse(requestsTo(jobPath)[0].body).item_image).toEqual(['a', 'c']);
   });
 });
 
