@@ -61,8 +61,9 @@ export function ItemAddEditReviewView() {
 
   const _processReviewsResponseData = (result: Parameters<typeof reviewOutcome>[0]) => {
     const outcome = reviewOutcome(result);
-    if (outcome.kind === 'sent') navigation.goBack();
-    else showBar('failure', outcome.message);
+    if (outcome.kind === 'sent') {
+      if (navigation.canGoBack()) navigation.goBack();
+    } else showBar('failure', outcome.message);
   };
 
   return (
