@@ -51,7 +51,10 @@ function project(point: MapPoint, camera: MapCamera, size: Size): { x: number; y
 /** Keeps a point on the globe: latitude clamped into -90..90, longitude wrapped into -180..180. */
 export function normalisePoint(point: MapPoint): MapPoint {
   const latitude = Math.max(-90, Math.min(90, point.latitude));
-  const longitude = ((((point.longitude + 180) % 360) + 360) % 360) - 180;
+  const longitude =
+    point.longitude >= -180 && point.longitude <= 180
+      ? point.longitude
+      : ((((point.longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude, longitude };
 }
 
