@@ -1,0 +1,163 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert');
+const { launch, openApp, screenshot, mockRequests, signedInUser } = require('../lib');
+
+const timeout = 20000;
+const walletPin = '13579';
+
+// The test user with a wallet PIN set, as the wallet settings would have stored it.
+const withWalletPin = {
+  preferences: { ...signedInUser.preferences, isWalletPinEnabled: true },
+  secure: { ...signedInUser.secure, isWalletPin: walletPin },
+};
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const requestsTo = async (pathname) =>
+  (await mockRequests()).filter((r) => r.pathname === pathname);
+
+test('a courier job from the map and a saved address, paid after the PIN, then found again', async () => {
+  const { page, errors } = await openApp(browser, withWalletPin);
+
+  await page.getByText('Courier', { exact: true }).first().click({ timeout });
+  await page.getByText('Courier Basic (monthly)').waitFor({ timeout });
+  await page.getByText('I want to...').waitFor({ timeout });
+  await screenshot(page, 'courier-home');
+
+  // Pickup: the map stand-in follows the device, then the user drags it; the contact is typed.
+  await page.getByRole('button', { name: 'Send a package' }).click();
+  await page.getByText('Pickup Location', { exact: true }).first().waitFor({ timeout });
+  const pickupAddress = page.getByLabel('Pickup location', { exact: true });
+  // The first position has been geocoded; then the user drags the map.
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Pickup location"]')?.value === 'Ikeja, Nigeria',
+    null,
+    { timeout },
+  );
+  await page.evaluate(() => window.__tolvanMap.moveTo(6.5965, 3.3421));
+  await page.waitForFunction(
+    (label) => document.querySelector(`[aria-label="${label}"]`)?.value === 'Ikeja, Nigeria',
+    'Pickup location',
+    { timeout },
+  );
+  assert.strictEqual(await pickupAddress.inputValue(), 'Ikeja, Nigeria');
+  await page.getByLabel("Pickup contact person's name", { exact: true }).fill('Chidi Eze');
+  await page.getByLabel('Pickup contact phone', { exact: true }).fill('08021112222');
+  await screenshot(page, 'courier-pickup-map');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  // Drop-off: one of the saved addresses that the pickup page loaded.
+  await page.getByText('Drop-off Location', { exact: true }).first().waitFor({ timeout });
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Drop Location"]')?.value === 'Ikeja, Nigeria',
+    null,
+    { timeout },
+  );
+  await page.getByRole('button', { name: 'Saved addresses' }).click();
+  await page.getByText('Select Drop-off Location').waitFor({ timeout });
+  await page.getByRole('button', { name: /^Home 14 Adeola/ }).click();
+  assert.strictEqual(
+    await page.getByLabel('Drop Location', { exact: true }).inputValue(),
+    '14 Adeola Odeku Street, Victoria Island, Lagos, Lagos, Nigeria',
+  );
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  // Package: weight and type through their pickers; the price shows.
+  await page.getByText('Package Info', { exact: true }).waitFor({ timeout });
+  await page.getByText('₦350.0', { exact: true }).waitFor({ timeout });
+  await page.getByText('Up to 1 kg', { exact: true }).click();
+  await page.getByText('Select package weight').waitFor({ timeout });
+  await page.getByText('Up to 3 kg', { exact: true }).click();
+  await page.getByText('₦1050.0', { exact: true }).waitFor({ timeout });
+  await page.getByText('Select package type', { exact: true }).click();
+  await page.getByText('What are you sending?').waitFor({ timeout });
+  await page.getByText('Documents', { exact: true }).click();
+  await page.getByText('Documents', { exact: true }).waitFor({ timeout });
+  await screenshot(page, 'courier-package');
+  await page.getByLabel('Special Note/Instructions').fill('Call on arrival');
+
+  await page.getByText('Confirm & Pay With Wallet').click();
+  await page.getByText('Confirmation', { exact: true }).waitFor({ timeout });
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByRole('button', { name: 'Pay With Wallet' }).click();
+  await dialog.getByText('Wallet PIN', { exact: true }).waitFor({ timeout });
+  await dialog.getByLabel('Wallet PIN').fill(walletPin);
+  await page.getByText('Success', { exact: true }).waitFor({ timeout });
+  await screenshot(page, 'courier-success');
+
+  const [feed] = (await requestsTo('/api/tlv/tlv/feed')).filter(
+    (r) => JSON.parse(r.body).feed_type === 'delivery_services_feed',
+  );
+  assert.ok(feed, 'the services feed was asked for');
+  assert.strictEqual(Object.keys(JSON.parse(feed.body)).length, 15);
+  const jobs = await requestsTo('/api/tlv/tlv/deliveries/add-new-job');
+  assert.strictEqual(jobs.length, 1);
+  const job = JSON.parse(jobs[0].body);
+  assert.deepStrictEqual(Object.keys(job), [
+    'access_token',
+    'user_id',
+    'item_id',
+    'origin_address_id',
+    'origin_address',
+    'origin_longitude',
+    'origin_latitude',
+    'origin_contact_name',
+    'origin_contact_phone',
+    'destination_address_id',
+    'destination_address',
+    'destination_longitude',
+    'destination_latitude',
+    'destination_contact_name',
+    'destination_contact_phone',
+    'delivery_instructions',
+    'delivery_cost',
+    'delivery_weight',
+    'delivery_item_type',
+    'item_image',
+  ]);
+  assert.strictEqual(job.origin_address, 'Ikeja, Nigeria');
+  assert.strictEqual(job.origin_address_id, 'null');
+  assert.strictEqual(job.destination_address_id, '41');
+  assert.strictEqual(job.delivery_cost, '1050.0');
+  assert.strictEqual(job.delivery_weight, '3');
+  assert.strictEqual(job.delivery_item_type, 'Documents');
+  assert.strictEqual(job.delivery_instructions, 'Call on arrival');
+  assert.deepStrictEqual(job.item_image, []);
+
+  // "Ok" returns to the tab shell; a second job starts with empty fields.
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByText('Courier', { exact: true }).first().click({ timeout });
+  await page.getByRole('button', { name: 'Receive a package' }).click({ timeout });
+  await page.getByText('Pickup Location', { exact: true }).first().waitFor({ timeout });
+  assert.strictEqual(
+    await page.getByLabel("Pickup contact person's name", { exact: true }).inputValue(),
+    '',
+  );
+  assert.strictEqual(
+    await page.getByLabel('Pickup contact phone', { exact: true }).inputValue(),
+    '',
+  );
+  await page.getByRole('button', { name: 'Back' }).first().click();
+
+  // The new job is among the active deliveries, and tracking finds it by its number.
+  await page.getByRole('button', { name: 'View active packages' }).click({ timeout });
+  await page.getByText('TLV-DLV-3201', { exact: true }).waitFor({ timeout });
+  await page.getByText('TLV-DLV-3102', { exact: true }).waitFor({ timeout });
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Track a package' }).click({ timeout });
+  await page.getByLabel('Enter tracking number').fill('TLV-DLV-3201');
+  await page.getByText('Track', { exact: true }).click();
+  await page.getByText('TLV-DLV-3201', { exact: true }).click({ timeout });
+  await page.getByText('Courier Details', { exact: true }).waitFor({ timeout });
+  await page.getByText('₦1050.0 ', { exact: true }).waitFor({ timeout });
+  await page.getByText('Documents', { exact: true }).waitFor({ timeout });
+  await screenshot(page, 'courier-tracking-details');
+
+  assert.deepStrictEqual(errors, []);
+});
