@@ -1,0 +1,222 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+
+import { globals } from '../../core/globals';
+import { navigationRef } from '../../core/navigation_hooks';
+import { shareFake } from '../../platform/fakes/share';
+import { webViewFake } from '../../platform/fakes/webview';
+import { holdReplies, recordedRequests, replyNextWith } from '../../testing/mockFetch';
+import { renderScreens, stackRoutes } from '../../testing/render_stack';
+import {
+  endReached,
+  initialNewsTab,
+  newsPageUrl,
+  newsStore,
+  pageFailed,
+  pageReceived,
+  pageToFetch,
+  postsOf,
+  requestSent,
+} from '../news_logic';
+import type { NewsPost, NewsTabState } from '../news_logic';
+import { marketplaceScreens } from '../routes';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./flash_list_layout').phoneLayout(60),
+);
+
+const post = (id: number): NewsPost => ({ id: String(id), title: `Post ${id}` });
+/** A page asked for and received. */
+const got = (tab: NewsTabState, page: number, posts: NewsPost[]) =>
+  pageReceived(requestSent(tab, page), page, posts);
+const ids = (tab: NewsTabState) => postsOf(tab)?.map((p) => p.id) ?? null;
+
+describe('news page address and paging', () => {
+  it('asks for a page with the two parameters joined by "&&"', () => {
+    expect(newsPageUrl(20, 0)).toBe(
+      'http://127.0.0.1:8090/api/posts/category/20/list?pageNo=0&&postPerPage=100',
+    );
+    expect(newsPageUrl(13, 1)).toBe(
+      'http://127.0.0.1:8090/api/posts/category/13/list?pageNo=1&&postPerPage=100',
+    );
+  });
+
+  it.each<
+    [string, (tab: NewsTabState) => NewsTabState, (string | undefined)[] | null, number | null]
+  >([
+    ['nothing yet: page 0 is wanted', (t) => t, null, 0],
+    ['page 0 out: nothing more goes', (t) => requestSent(t, 0), null, null],
+    [
+      'page 0 replaces',
+      (t) => pageReceived(requestSent(t, 0), 0, [post(1), post(2)]),
+      ['1', '2'],
+      null,
+    ],
+    [
+      'page 1 follows page 0',
+      (t) => pageReceived(requestSent(endReached(pageReceived(t, 0, [post(1)])), 1), 1, [post(2)]),
+      ['1', '2'],
+      null,
+    ],
+    [
+      'the end reached again while page 1 is out sends nothing, and is met by its reply',
+      (t) => endReached(requestSent(endReached(pageReceived(t, 0, [post(1)])), 1)),
+      ['1'],
+      null,
+    ],
+    [
+      'a late reply of an old page lands at its page, not at the end',
+      (t) =>
+        pageReceived(got(got(got(t, 0, [post(1)]), 1, [post(2)]), 2, [post(3)]), 1, [post(20)]),
+      ['1', '20', '3'],
+      null,
+    ],
+    [
+      'page 0 arriving again replaces the whole list',
+      (t) => got(got(got(t, 0, [post(1)]), 1, [post(2)]), 0, [post(5)]),
+      ['5'],
+      null,
+    ],
+    [
+      'an empty page 0 leaves an empty list',
+      (t) => pageReceived(requestSent(t, 0), 0, []),
+      [],
+      null,
+    ],
+    [
+      'a failed page 0 keeps the spinner and waits',
+      (t) => pageFailed(requestSent(t, 0), 0),
+      null,
+      null,
+    ],
+    [
+      'after a failure, the end reached asks for the same page again',
+      (t) => endReached(pageFailed(requestSent(endReached(pageReceived(t, 0, [post(1)])), 1), 1)),
+      ['1'],
+      1,
+    ],
+  ])('%s', (_, run, posts, next) => {
+    const tab = run(initialNewsTab);
+    expect(ids(tab)).toEqual(posts);
+    expect(pageToFetch(tab)).toBe(next);
+  });
+
+  it('a page that arrived is not asked for again', () => {
+    const tab = pageReceived(requestSent(initialNewsTab, 0), 0, [post(1)]);
+    expect(pageToFetch(endReached(tab))).toBe(1);
+  });
+});
+
+const newsRequests = () =>
+  recordedRequests()
+    .filter((r) => r.pathname.startsWith('/api/posts/category/'))
+    .map((r) => `${r.method} ${r.path}`);
+
+function openNews() {
+  renderScreens(marketplaceScreens, 'AppTabBarView', { standIns: ['AppTabBarView'] });
+  act(() => navigationRef.dispatch(StackActions.push('NewsHomeView')));
+}
+
+const feed = (categoryId: number) => screen.getByTestId(`feed_${categoryId}`);
+
+describe('NewsHomeView', () => {
+  beforeEach(() => newsStore.reset());
+
+  it('shows Business first, loads Sports when chosen and its next page at the end', async () => {
+    openNews();
+    expect(await screen.findByText('Naira firms against the dollar (1)')).toBeTruthy();
+    for (const title of ['Business', 'Sports', 'Politics', 'Technology', 'Lifestyle']) {
+      expect(screen.getByRole('tab', { name: title })).toBeTruthy();
+    }
+    expect(newsRequests()).toEqual(['GET /api/posts/category/20/list?pageNo=0&&postPerPage=100']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Sports' }));
+    expect(await screen.findByText('Super Eagles name squad (1)')).toBeTruthy();
+
+    const release = holdReplies('/api/posts/category/13/list');
+    fireEvent(feed(13), 'endReached');
+    fireEvent(feed(13), 'endReached');
+    expect(newsRequests()).toEqual([
+      'GET /api/posts/category/20/list?pageNo=0&&postPerPage=100',
+      'GET /api/posts/category/13/list?pageNo=0&&postPerPage=100',
+      'GET /api/posts/category/13/list?pageNo=1&&postPerPage=100',
+    ]);
+    await act(async () => release());
+    const posts = postsOf(newsStore.get().tabs[13]!)!;
+    expect(posts).toHaveLength(130);
+    expect(posts[100]!.title).toBe('Super Eagles name squad (101)');
+    expect(newsRequests()).toHaveLength(3);
+  });
+
+  it('after closing and reopening, Business shows its posts without a new request', async () => {
+    openNews();
+    await screen.findByText('Naira firms against the dollar (1)');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(stackRoutes()).toEqual(['AppTabBarView']);
+    act(() => navigationRef.dispatch(StackActions.push('NewsHomeView')));
+    expect(await screen.findByText('Naira firms against the dollar (1)')).toBeTruthy();
+    expect(newsRequests()).toHaveLength(1);
+  });
+
+  it('keeps the spinner after a failed page and asks again when the tab is shown again', async () => {
+    replyNextWith('/api/posts/category/20/list', { status: 500, body: 'down' });
+    openNews();
+    expect(await screen.findByLabelText('Loading news')).toBeTruthy();
+    await act(async () => {});
+    expect(newsRequests()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('tab', { name: 'Sports' }));
+    await screen.findByText('Super Eagles name squad (1)');
+    fireEvent.press(screen.getByRole('tab', { name: 'Business' }));
+    expect(await screen.findByText('Naira firms against the dollar (1)')).toBeTruthy();
+    expect(newsRequests()).toEqual([
+      'GET /api/posts/category/20/list?pageNo=0&&postPerPage=100',
+      'GET /api/posts/category/13/list?pageNo=0&&postPerPage=100',
+      'GET /api/posts/category/20/list?pageNo=0&&postPerPage=100',
+    ]);
+  });
+
+  it('a card shares, flags, and toggles its favourite and bookmark', async () => {
+    openNews();
+    await screen.findByText('Naira firms against the dollar (1)');
+    const card = () => within(screen.getByTestId('feed_20'));
+    fireEvent.press(card().getAllByLabelText('Share')[0]!);
+    expect(shareFake.shared()).toEqual([
+      'Check out this link from http://127.0.0.1:8090/news/20000',
+    ]);
+    fireEvent.press(card().getAllByLabelText('Flag')[0]!);
+    expect(screen.getByText('This item has been reported and flagged for review.')).toBeTruthy();
+    fireEvent.press(card().getAllByLabelText('Add to favourites')[0]!);
+    expect(screen.getByText('Naira firms against the dollar (1) added to favorites.')).toBeTruthy();
+    expect(globals.favoriteList).toEqual([0, 20000]);
+    fireEvent.press(card().getAllByLabelText('Remove from favourites')[0]!);
+    expect(
+      screen.getByText('Naira firms against the dollar (1) removed from favorites.'),
+    ).toBeTruthy();
+    expect(globals.favoriteList).toEqual([0]);
+    fireEvent.press(card().getAllByLabelText('Bookmark')[1]!);
+    expect(screen.getByText('Lagos start-ups raise new funds (2) added to bookmark.')).toBeTruthy();
+    expect(globals.bookmarkList).toEqual([0, 20001]);
+  });
+
+  it('a post opens on the news stack; its globe opens the web page, whose close returns to the tabs', async () => {
+    openNews();
+    await screen.findByText('Naira firms against the dollar (1)');
+    // "n/a" is too short an address to open.
+    fireEvent.press(screen.getByText('Small traders go digital (5)'));
+    expect(screen.queryByLabelText('Open the web page')).toBeNull();
+    fireEvent.press(screen.getByText('Naira firms against the dollar (1)'));
+    expect(await screen.findByText('What happened')).toBeTruthy();
+    expect(screen.getByText('2026-12-20 09:00:00')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Share'));
+    expect(shareFake.shared()).toEqual(['http://127.0.0.1:8090/news/20000.']);
+    fireEvent.press(screen.getByLabelText('Open the web page'));
+    expect(await screen.findByText('web:http://127.0.0.1:8090/news/20000')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['AppTabBarView', 'NewsHomeView']);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(await screen.findByRole('tab', { name: 'Business' })).toBeTruthy();
+    expect(screen.queryByText('What happened')).toBeNull();
+    expect(webViewFake.loads()).toEqual(['http://127.0.0.1:8090/news/20000']);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(stackRoutes()).toEqual(['AppTabBarView']);
+  });
+});
