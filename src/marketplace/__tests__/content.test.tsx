@@ -12,7 +12,6 @@ import { parseArticleHtml } from '../article_html';
 import { ArticleHtml } from '../ArticleHtml';
 import { noticePreview } from '../notifications_logic';
 import { marketplaceScreens } from '../routes';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const news = require('../../../mock-service/fixtures/news.json') as {
   firstArticleHtml: string;
 };
