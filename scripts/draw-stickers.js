@@ -3,7 +3,6 @@
 // name of `emojis` in src/core/globals.ts, each with its own colour, eyes, mouth and extra, and
 // writes the static table of names to pictures (src/chat/sticker_table.ts). Run it again after
 // a name is added: node scripts/draw-stickers.js
-/* global __dirname */
 'use strict';
 const fs = require('fs');
 const path = require('path');
@@ -76,12 +75,15 @@ function canvas() {
     pixels[i + 3] = 255;
   };
   const fill = (test, colour) => {
-    for (let y = 0; y < size; y++) for (let x = 0; x < size; x++) if (test(x + 0.5, y + 0.5)) set(x, y, colour);
+    for (let y = 0; y < size; y++)
+      for (let x = 0; x < size; x++) if (test(x + 0.5, y + 0.5)) set(x, y, colour);
   };
-  const disc = (cx, cy, r, colour) => fill((x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r, colour);
+  const disc = (cx, cy, r, colour) =>
+    fill((x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r, colour);
   const ring = (cx, cy, r, w, colour) =>
     fill((x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2, colour);
-  const rect = (x0, y0, x1, y1, colour) => fill((x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1, colour);
+  const rect = (x0, y0, x1, y1, colour) =>
+    fill((x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1, colour);
   const arc = (cx, cy, r, w, from, to, colour) =>
     fill((x, y) => {
       const angle = Math.atan2(y - cy, x - cx);
@@ -150,7 +152,6 @@ function main() {
   fs.mkdirSync(dir, { recursive: true });
   names.forEach((name, i) => fs.writeFileSync(path.join(dir, name), drawFace(i)));
   const table =
-    '/* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled assets */\n' +
     "import type { ImageSourcePropType } from 'react-native';\n\n" +
     "import type { emojis } from '../core/globals';\n\n" +
     '// Written by scripts/draw-stickers.js: one bundled picture per sticker name, in list order.\n' +

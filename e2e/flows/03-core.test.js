@@ -73,7 +73,7 @@ test('Chat, Home, Chat sends "my-chats" twice', async () => {
     await page.getByRole('tab').filter({ hasText: label }).click();
     await page.waitForTimeout(300);
   }
-  await page.getByText('ChatTabView').waitFor();
+  await page.getByText('No chat!').waitFor();
   const chats = (await mockRequests()).filter((r) => r.pathname === '/api/tlv/tlv/my-chats');
   assert.deepStrictEqual(
     chats.map((r) => [r.headers['content-type'], r.body]),
@@ -96,8 +96,8 @@ test('a foreground message shows the banner, and "View" opens the chat', async (
   await page.waitForTimeout(1100);
   await screenshot(page, 'core-push-banner');
   await page.getByText('View', { exact: true }).click();
-  await page.getByText('ChatDetailsView').waitFor();
-  await page.getByText('Is the phone still available?').waitFor({ state: 'detached' });
+  await page.getByText('Good evening! Is the phone still available?').waitFor();
+  await page.getByTestId('push-banner').waitFor({ state: 'detached' });
   assert.deepStrictEqual(errors, []);
 });
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled assets */
 import type { ImageSourcePropType } from 'react-native';
 
 import type { emojis } from '../core/globals';

@@ -8,14 +8,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PushMessagePayload } from '../platform/push_types';
 import { useAppComposition } from './app_composition';
-import { colors, globals } from './globals';
+import { colors, globals, setGlobals } from './globals';
 import { getLanguageConstant } from './globals_language';
 import type { LanguageKey } from './globals_language';
 import { log } from './log';
 import { navigationRef, useRootNavigation } from './navigation_hooks';
 import type { RootNavigation } from './navigation_hooks';
 import { showPushBanner } from './push_banner';
-import { bannerForMessage } from './push_banner_rules';
+import { bannerForMessage, isChatOnTop } from './push_banner_rules';
 import { foregroundMessageStream } from './push_stream';
 
 type TabItem = { labelKey: LanguageKey; icon: (color: string) => React.ReactNode };
@@ -50,7 +50,8 @@ export function pushNotificationOnData(
   message: PushMessagePayload,
   navigation: RootNavigation,
 ): void {
-  const plan = bannerForMessage(message, globals.navigationTrail);
+  const chatOnTop = isChatOnTop(navigationRef.getCurrentRoute()?.name, globals.currentTabBarIndex);
+  const plan = bannerForMessage(message, chatOnTop);
   if (!plan) return;
   const close = showPushBanner({
     title: plan.title,
@@ -86,7 +87,7 @@ export function AppTabBarView() {
   const routeKey = useRoute().key;
 
   const onTabTapped = (tapped: number) => {
-    globals.currentTabBarIndex = tapped;
+    setGlobals({ currentTabBarIndex: tapped });
     setIndex(tapped);
   };
 

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import type { PushMessagePayload } from '../platform/push_types';
-import { navigationTrailChat, navigationTrailChatDetails } from './globals';
 import { readPushMessage } from './firebase_notification_global_handler';
 
 export type BannerPlan = {
@@ -12,20 +11,34 @@ export type BannerPlan = {
   chatToOpen: string | null;
 };
 
+/** The tab shell's place of the Chat tab. */
+export const chatTabIndex = 1;
+
 /**
- * What the shell shows for a foreground message: nothing while the chat list or a chat is the
- * last screen opened, or when the message cannot be read.
+ * Whether a chat screen is the page on top: the conversation, or the shell showing the Chat tab.
+ * Only then is a banner silent; a chat visited earlier does not silence the pages after it.
+ */
+export function isChatOnTop(topRouteName: string | undefined, tabIndex: number): boolean {
+  return (
+    topRouteName === 'ChatDetailsView' ||
+    (topRouteName === 'AppTabBarView' && tabIndex === chatTabIndex)
+  );
+}
+
+/**
+ * What the shell shows for a foreground message: nothing while a chat screen is on top, or when
+ * the message cannot be read.
  */
 export function bannerForMessage(
   message: PushMessagePayload,
-  trail: string | null,
+  chatOnTop: boolean,
   os: string = Platform.OS,
 ): BannerPlan | null {
   const fields = readPushMessage(message, os);
   // A chat id that is not a text ends the handling; so does the section, read here on iOS only.
   if (!fields || fields.chatId === undefined) return null;
   if (os === 'ios' && fields.section === undefined) return null;
-  if (trail === navigationTrailChatDetails || trail === navigationTrailChat) return null;
+  if (chatOnTop) return null;
   return {
     title: fields.title ?? '',
     message: fields.body ?? '',

@@ -1,4 +1,4 @@
-import { bannerForMessage } from '../push_banner_rules';
+import { bannerForMessage, isChatOnTop } from '../push_banner_rules';
 
 const ios = (extra: Record<string, unknown>) => ({ title: 'New message', body: 'Hello', ...extra });
 const android = (notification: unknown, data: unknown) => ({ notification, data });
@@ -42,7 +42,7 @@ describe('bannerForMessage', () => {
       { title: '', message: '', buttonText: '', chatToOpen: null },
     ],
   ])('%s', (_name, os, message, plan) => {
-    expect(bannerForMessage(message, null, os)).toEqual(plan);
+    expect(bannerForMessage(message, false, os)).toEqual(plan);
   });
 
   it.each([
@@ -54,16 +54,17 @@ describe('bannerForMessage', () => {
     ['an Android chat id that is not a text', 'android', android({}, { chat_id: 42 })],
     ['an iOS section that is not a text', 'ios', ios({ app_section: ['CHAT'] })],
   ])('shows nothing for %s', (_name, os, message) => {
-    expect(bannerForMessage(message, null, os)).toBeNull();
+    expect(bannerForMessage(message, false, os)).toBeNull();
   });
 
   it.each([
-    ['CHAT', null],
-    ['CHATDETAILS', null],
-    ['ALERTS', 'View'],
-    ['PROFILE', 'View'],
-  ])('with the trail %s', (trail, buttonText) => {
-    const plan = bannerForMessage(ios({ chat_id: '1' }), trail, 'ios');
+    ['a conversation on top', 'ChatDetailsView', 3, null],
+    ['the shell on the Chat tab', 'AppTabBarView', 1, null],
+    ['the shell on Home', 'AppTabBarView', 0, 'View'],
+    ['a page above the shell, the Chat tab below it', 'ChatUserContactsView', 1, 'View'],
+  ])('with %s', (_name, topRoute, tabIndex, buttonText) => {
+    const chatOnTop = isChatOnTop(topRoute, tabIndex);
+    const plan = bannerForMessage(ios({ chat_id: '1' }), chatOnTop, 'ios');
     expect(plan?.buttonText ?? null).toBe(buttonText);
   });
 });

@@ -57,7 +57,7 @@ describe('launch and resume messages', () => {
     act(() =>
       navigationRef.navigate('ChatDetailsView', { chatId: '9', chatTitle: '', chatRecord: 0 }),
     );
-    await screen.findByText('ChatDetailsView');
+    await screen.findByText('No records yet');
 
     await act(async () => pushFake.resume(message('ALERT')));
     expect(routeNames()).toEqual(['AppTabBarView', 'AppTabBarView']);

@@ -73,11 +73,23 @@ describe('the foreground push banner', () => {
     expect(screen.queryByTestId('push-banner')).toBeNull();
   });
 
-  it.each(['CHAT', 'CHATDETAILS'])('stays silent while the trail is %s', async (trail) => {
+  it('stays silent while the Chat tab or a conversation is on top, not after leaving them', async () => {
     await openShellOnFakeTime();
-    globals.navigationTrail = trail;
+    fireEvent.press(screen.getByText('Chat'));
     act(() => pushFake.foreground(message({ chat_id: '501' })));
     expect(screen.queryByTestId('push-banner')).toBeNull();
+
+    act(() =>
+      navigationRef.navigate('ChatDetailsView', { chatId: '501', chatTitle: '', chatRecord: 0 }),
+    );
+    await act(async () => {});
+    act(() => pushFake.foreground(message({ chat_id: '501' })));
+    expect(screen.queryByTestId('push-banner')).toBeNull();
+
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByText('Home'));
+    act(() => pushFake.foreground(message({ chat_id: '501' })));
+    expect(screen.getByTestId('push-banner')).toBeTruthy();
   });
 
   it('"View" closes the banner and opens the chat above the shell', async () => {
@@ -87,7 +99,7 @@ describe('the foreground push banner', () => {
     fireEvent.press(screen.getByText('View'));
     act(() => jest.advanceTimersByTime(1100));
     expect(screen.queryByTestId('push-banner')).toBeNull();
-    expect(await screen.findByText('ChatDetailsView')).toBeTruthy();
+    expect(await screen.findByText('No records yet')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       chatId: '501',
       chatTitle: '',
