@@ -62,6 +62,7 @@ test('a courier job from the map and a saved address, paid after the PIN, then f
   await page.getByRole('button', { name: 'Saved addresses' }).click();
   await page.getByText('Select Drop-off Location').waitFor({ timeout });
   await page.getByRole('button', { name: /^Home 14 Adeola/ }).click();
+  await page.getByText('Select Drop-off Location').waitFor({ state: 'hidden', timeout });
   assert.strictEqual(
     await page.getByLabel('Drop Location', { exact: true }).inputValue(),
     '14 Adeola Odeku Street, Victoria Island, Lagos, Lagos, Nigeria',
@@ -71,6 +72,7 @@ test('a courier job from the map and a saved address, paid after the PIN, then f
   // Package: weight and type through their pickers; the price shows.
   await page.getByText('Package Info', { exact: true }).waitFor({ timeout });
   await page.getByText('₦350.0', { exact: true }).waitFor({ timeout });
+  await screenshot(page, 'courier-package');
   await page.getByText('Up to 1 kg', { exact: true }).click();
   await page.getByText('Select package weight').waitFor({ timeout });
   await page.getByText('Up to 3 kg', { exact: true }).click();
@@ -79,7 +81,7 @@ test('a courier job from the map and a saved address, paid after the PIN, then f
   await page.getByText('What are you sending?').waitFor({ timeout });
   await page.getByText('Documents', { exact: true }).click();
   await page.getByText('Documents', { exact: true }).waitFor({ timeout });
-  await screenshot(page, 'courier-package');
+  await screenshot(page, 'courier-package-priced');
   await page.getByLabel('Special Note/Instructions').fill('Call on arrival');
 
   await page.getByText('Confirm & Pay With Wallet').click();
