@@ -4,8 +4,20 @@ const { success, failure } = require('../envelope');
 const { fixture } = require('../fixtures');
 
 function initialState() {
-  // The test user's identity-verification records, by user id.
-  return { verificationRecords: {} };
+  // Identity-verification records, by user id: the test user has a BVN waiting for the
+  // service's check and a verified driver's licence.
+  return {
+    verificationRecords: {
+      1001: [
+        { ref_key: 'verification_bvn', ref_value: '22212345678', verified_at: null },
+        {
+          ref_key: 'verification_driverslicense',
+          ref_value: 'licence-photo',
+          verified_at: '2026-11-02 10:15:00',
+        },
+      ],
+    },
+  };
 }
 
 function register(router) {

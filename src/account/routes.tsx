@@ -32,6 +32,11 @@ export type AccountParamList = {
   MyAddressesAddEditView: { addressRecord: JsonRecord | 0 };
   CustomerSupportView: undefined;
   UserVerificationView: undefined;
+  /** The BVN on record, or null when none has been submitted. */
+  UserVerificationBVNView: { bvnValue: string | null };
+  /** The records the hub loaded, or null when no load brought any. */
+  UserVerificationGovernmentIDView: { verificationRecords: JsonRecord[] | null };
+  UserVerificationGovernmentIDInputView: { documentTypeKey: string };
   UserQRCodeTabsView: undefined;
 };
 
@@ -51,7 +56,16 @@ export const accountScreens: ScreenTable<AccountParamList> = {
     () => require('./MyAddressesAddEditView').MyAddressesAddEditView,
   ),
   CustomerSupportView: lazyScreen(() => require('./CustomerSupportView').CustomerSupportView),
-  UserVerificationView: makePlaceholderView('UserVerificationView', 'Verification'),
+  UserVerificationView: lazyScreen(() => require('./UserVerificationView').UserVerificationView),
+  UserVerificationBVNView: lazyScreen(
+    () => require('./UserVerificationBVNView').UserVerificationBVNView,
+  ),
+  UserVerificationGovernmentIDView: lazyScreen(
+    () => require('./UserVerificationGovernmentIDView').UserVerificationGovernmentIDView,
+  ),
+  UserVerificationGovernmentIDInputView: lazyScreen(
+    () => require('./UserVerificationGovernmentIDInputView').UserVerificationGovernmentIDInputView,
+  ),
   UserQRCodeTabsView: makePlaceholderView('UserQRCodeTabsView', 'QR Code'),
 };
 

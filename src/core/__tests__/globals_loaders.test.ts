@@ -124,9 +124,11 @@ describe('what the shared loaders keep and return', () => {
       verification_ref_value: 'NIN-1',
     });
     expect(sent).toEqual([expect.objectContaining({ ref_key: 'verification_nationalid' })]);
-    await expect(fetchUserVerificationDetails()).resolves.toEqual([
-      expect.objectContaining({ ref_key: 'verification_nationalid', ref_value: 'NIN-1' }),
-    ]);
+    await expect(fetchUserVerificationDetails()).resolves.toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ ref_key: 'verification_nationalid', ref_value: 'NIN-1' }),
+      ]),
+    );
   });
 
   it.each([
