@@ -170,15 +170,15 @@ export function PhotoSlotRow({ photos, onPhotosChange, subtitle, deleteOnlyFille
             accessibilityLabel={photos[i] ? `Photo ${i + 1}` : `Empty photo slot ${i + 1}`}
             testID={`photo-slot-${i}`}
             onPress={() => setSheetSlot(i)}
-            style={styles.slot}
+            style={[styles.slot, photoSlotStyles.frame]}
           >
             {photos[i] ? (
-              <Image source={{ uri: photoUri(photos[i]) }} style={styles.image} />
+              <Image source={{ uri: photoUri(photos[i]) }} style={photoSlotStyles.image} />
             ) : null}
           </Pressable>
         ))}
       </ScrollView>
-      <Text style={styles.subtitle}>{subtitle}</Text>
+      <Text style={photoSlotStyles.subtitle}>{subtitle}</Text>
       <PhotoSourceSheet
         visible={sheetSlot !== null}
         onClose={() => setSheetSlot(null)}
@@ -196,11 +196,9 @@ export function PhotoSlotRow({ photos, onPhotosChange, subtitle, deleteOnlyFille
   );
 }
 
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 10, gap: 8 },
-  slot: {
-    width: 80,
-    height: 80,
+/** The look of photo boxes and their subtitles, for rows of photos elsewhere (a listing's own). */
+export const photoSlotStyles = StyleSheet.create({
+  frame: {
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: '#9e9e9e',
     borderRadius: 5,
@@ -208,4 +206,9 @@ const styles = StyleSheet.create({
   },
   image: { width: '100%', height: '100%' },
   subtitle: { marginTop: 6, marginHorizontal: 10, fontSize: 13, color: '#757575' },
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 10, gap: 8 },
+  slot: { width: 80, height: 80 },
 });

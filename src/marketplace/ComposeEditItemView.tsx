@@ -24,7 +24,7 @@ import { recordList } from '../core/json';
 import { log } from '../core/log';
 import { showBar } from '../core/message_bar';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
-import { PhotoSlotRow } from '../core/photo_slots';
+import { PhotoSlotRow, photoSlotStyles } from '../core/photo_slots';
 import { Divider } from '../core/shared_views';
 import { useMountEffect } from '../core/use_mount_effect';
 import { useSingleFlight } from '../core/use_single_flight';
@@ -161,17 +161,17 @@ export function ComposeEditItemView() {
               accessibilityRole="button"
               accessibilityLabel={`Current photo ${i + 1}`}
               onPress={() => setRetainedSheet(i)}
-              style={styles.current}
+              style={[styles.current, photoSlotStyles.frame]}
             >
               <Image
                 source={{ uri: retainedPhotoUri(address) }}
                 contentFit="cover"
-                style={styles.fill}
+                style={photoSlotStyles.image}
               />
             </Pressable>
           ))}
         </ScrollView>
-        <Text style={styles.subtitle}>Current photos</Text>
+        <Text style={photoSlotStyles.subtitle}>Current photos</Text>
         <View style={styles.gap30} />
         <PhotoSlotRow
           photos={updatedItemImageBase64}
@@ -349,17 +349,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 10 },
   currentRow: { height: 100, flexGrow: 0, paddingHorizontal: 10 },
-  current: {
-    width: 100,
-    height: 100,
-    marginRight: 10,
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#9e9e9e',
-    borderRadius: 5,
-    overflow: 'hidden',
-  },
-  fill: { width: '100%', height: '100%' },
-  subtitle: { marginTop: 6, marginHorizontal: 10, fontSize: 13, color: '#757575' },
+  current: { width: 100, height: 100, marginRight: 10 },
   gap30: { height: 30 },
   gap50: { height: 50 },
   fieldRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10 },

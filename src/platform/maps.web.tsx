@@ -1,14 +1,5 @@
 import { createStandInMap, latestStandInMap } from './map_standin';
 
-export type {
-  AppMapHandle,
-  AppMapProps,
-  MapCamera,
-  MapMarker,
-  MapPoint,
-  MapPolyline,
-} from './map_types';
-
 // WEB PREVIEW ONLY. react-native-maps cannot be imported on the web build, so the preview draws
 // a plain stand-in. Browser tests move the newest map's centre through `__tolvanMap.moveTo`,
 // which reports the camera as come to rest, as a drag would on a phone.

@@ -1,15 +1,6 @@
 import type { AppMapProps, MapCamera, MapPoint } from '../map_types';
 import { createStandInMap, forgetStandInMaps, latestStandInMap } from '../map_standin';
 
-export type {
-  AppMapHandle,
-  AppMapProps,
-  MapCamera,
-  MapMarker,
-  MapPoint,
-  MapPolyline,
-} from '../map_types';
-
 type Fit = { points: MapPoint[]; padding: number };
 
 const animations: MapCamera[] = [];
