@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
 import { showConfirmDialog, showDialog } from '../core/dialogs';
-import { colors, globals, setGlobals, textStyles } from '../core/globals';
+import { colors, globals, setGlobals } from '../core/globals';
 import {
   commonRequest,
   fetchDeliveryServicesData,
@@ -36,6 +36,7 @@ import {
   servicesFeedExtra,
   wholeWeightOf,
 } from './courier_logic';
+import { FloatingWideButton } from './floating_button';
 import { useWhenShownAgain } from './when_shown_again';
 
 /** The package's choices and price; the rate is read again each time the page opens. */
@@ -265,13 +266,10 @@ export function CourierComposeDetailsTypeView() {
             />
             <View style={styles.endSpace} />
           </ScrollView>
-          <Pressable
-            accessibilityRole="button"
+          <FloatingWideButton
+            label="Confirm & Pay With Wallet"
             onPress={_considerPresetingConfirmationAlert}
-            style={styles.payButton}
-          >
-            <Text style={textStyles.defaultMainScrollHeaderText0}>Confirm & Pay With Wallet</Text>
-          </Pressable>
+          />
         </>
       )}
     </View>
@@ -321,16 +319,4 @@ const styles = StyleSheet.create({
   choiceValue: { fontSize: 18, fontWeight: '700', color: colors.black87 },
   choiceCaption: { fontSize: 14, color: colors.grey700 },
   endSpace: { height: 100 },
-  payButton: {
-    position: 'absolute',
-    bottom: 20,
-    alignSelf: 'center',
-    height: 56,
-    borderRadius: 28,
-    paddingHorizontal: 24,
-    backgroundColor: colors.app,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-  },
 });

@@ -21,25 +21,26 @@ export function DeliveryRouteBlock({
     <View style={styles.block}>
       <Text style={styles.code}>{code}</Text>
       {divided ? <Divider /> : null}
-      <View style={styles.end}>
-        <MaterialIcons
-          name="stop-circle"
-          size={22}
-          color={colors.app}
-          accessibilityLabel="Pickup"
-        />
-        <Text style={styles.address}>{origin}</Text>
-      </View>
+      <RouteEndLine colour={colors.app} label="Pickup" address={origin} />
       <MaterialIcons name="arrow-downward" size={22} color={colors.black} style={styles.arrow} />
-      <View style={styles.end}>
-        <MaterialIcons
-          name="stop-circle"
-          size={22}
-          color={colors.green}
-          accessibilityLabel="Drop-off"
-        />
-        <Text style={styles.address}>{destination}</Text>
-      </View>
+      <RouteEndLine colour={colors.green} label="Drop-off" address={destination} />
+    </View>
+  );
+}
+
+function RouteEndLine({
+  colour,
+  label,
+  address,
+}: {
+  colour: string;
+  label: string;
+  address: string;
+}) {
+  return (
+    <View style={styles.end}>
+      <MaterialIcons name="stop-circle" size={22} color={colour} accessibilityLabel={label} />
+      <Text style={styles.address}>{address}</Text>
     </View>
   );
 }

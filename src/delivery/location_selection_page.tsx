@@ -6,7 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
 import { BottomSheet } from '../core/bottom_sheet';
-import { colors, globals, setGlobals, textStyles, useGlobals } from '../core/globals';
+import { colors, globals, setGlobals, useGlobals } from '../core/globals';
 import { postOperation, useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { recordList } from '../core/json';
@@ -31,6 +31,7 @@ import {
 } from './courier_logic';
 import type { DeliveryRouteMap, LocationFieldKey, RouteEnd } from './courier_logic';
 import { courierStore, setRouteEnd } from './courier_store';
+import { FloatingWideButton } from './floating_button';
 import { useWhenShownAgain } from './when_shown_again';
 
 /** Where each page's map first looks, before a position arrives. */
@@ -262,13 +263,7 @@ export function LocationSelectionPage({
         >
           <MaterialIcons name="map" size={24} color={colors.black} />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={_considerContinueToDeliveryDetails}
-          style={styles.continueButton}
-        >
-          <Text style={textStyles.defaultMainScrollHeaderText0}>Continue </Text>
-        </Pressable>
+        <FloatingWideButton label="Continue " onPress={_considerContinueToDeliveryDetails} />
       </View>
       <SavedAddressSheet
         visible={sheetShown}
@@ -435,19 +430,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-  },
-  continueButton: {
-    position: 'absolute',
-    bottom: 20,
-    alignSelf: 'center',
-    minWidth: 220,
-    height: 56,
-    borderRadius: 28,
-    paddingHorizontal: 24,
-    backgroundColor: colors.app,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
   },
   sheetTitle: { fontSize: 25, fontWeight: '700', color: colors.black, paddingHorizontal: 16 },
   createTile: {

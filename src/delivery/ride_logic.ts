@@ -1,7 +1,7 @@
 import type { LatLng } from '../core/globals';
 import { defaultAppCurrency } from '../core/globals';
 import type { JsonRecord, JsonValue } from '../core/json';
-import { isJsonRecord } from '../core/json';
+import { isJsonRecord, textOf } from '../core/json';
 
 // What the ride screens decide, apart from the screens: route length and fare, the booking and
 // status bodies, the driver test, and when the address search opens.
@@ -175,3 +175,8 @@ export const rideRequestMessages = [
   "Looks like it's taking some time to get your ride, please be patient...",
   'Your ride is taking a little longer than usual...',
 ] as const;
+
+/** The active ride page's title: "Active Ride: " and the ride's code. */
+export function activeRideTitleOf(ride: JsonRecord | null | undefined): string {
+  return `Active Ride: ${textOf(ride, 'unique_code') ?? ''}`;
+}

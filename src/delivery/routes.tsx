@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- pages are required when first shown */
-import { makePlaceholderView } from '../core/placeholder_view';
 import type { JsonRecord } from '../core/json';
 import { lazyScreen } from '../core/lazy_screen';
 import type { ScreenTable } from '../core/route_types';
 import type { DeliveryListType, DeliveryRouteMap } from './courier_logic';
+import { rideScreens } from './ride_routes';
+import type { RideParamList } from './ride_routes';
 
-export type DeliveryParamList = {
+export type DeliveryParamList = RideParamList & {
   CourierHomeView: undefined;
   PickupItemLocationMapSelectionViewControllerView: undefined;
   DropOffItemLocationMapSelectionViewControllerView: { routeMap: DeliveryRouteMap };
@@ -15,7 +16,6 @@ export type DeliveryParamList = {
   CourierDeliveriesView: { listType: DeliveryListType };
   CourierDeliveryDetailsView: { delivery: JsonRecord };
   CourierTrackingView: undefined;
-  RideMainHomeView: undefined;
 };
 
 export const deliveryScreens: ScreenTable<DeliveryParamList> = {
@@ -44,5 +44,5 @@ export const deliveryScreens: ScreenTable<DeliveryParamList> = {
     () => require('./CourierDeliveryDetailsView').CourierDeliveryDetailsView,
   ),
   CourierTrackingView: lazyScreen(() => require('./CourierTrackingView').CourierTrackingView),
-  RideMainHomeView: makePlaceholderView('RideMainHomeView', 'RideOn'),
+  ...rideScreens,
 };
