@@ -50,7 +50,7 @@ export const accountScreens: ScreenTable<AccountParamList> = {
   AppSettingsView,
   MyPaymentMethodsView,
   SettingsLanguageSelectorView,
-  UserProfileEditView: makePlaceholderView('UserProfileEditView', 'Profile'),
+  UserProfileEditView: lazyScreen(() => require('./UserProfileEditView').UserProfileEditView),
   MyAddressesView: lazyScreen(() => require('./MyAddressesView').MyAddressesView),
   MyAddressesAddEditView: lazyScreen(
     () => require('./MyAddressesAddEditView').MyAddressesAddEditView,
