@@ -33,16 +33,17 @@ export function CameraControllerView() {
 
   const _setupCamera = async (index: number, previous: CameraFacing | null) => {
     try {
-      const granted = await requestCameraPermission();
       const found = await listCameras();
       if (!isMounted()) return;
       setCameras(found);
-      if (!granted) {
-        setPreview('no-permission');
-        return;
-      }
       if (found.length === 0) {
         setPreview('no-camera');
+        return;
+      }
+      const granted = await requestCameraPermission();
+      if (!isMounted()) return;
+      if (!granted) {
+        setPreview('no-permission');
         return;
       }
       const next = facingAt(found, index, previous);

@@ -15,6 +15,7 @@ import {
   defaultAppCurrency,
   defaultButtonFontSize,
   globals,
+  navigationTrailSell,
   setGlobals,
   textStyles,
   useGlobals,
@@ -67,7 +68,10 @@ export function ComposeEditItemView() {
 
   useMountEffect(() => {
     // A save without a pick on the map sends the listing's own address.
-    setGlobals({ currentItemAddress: values.locationAddress });
+    setGlobals({
+      currentItemAddress: values.locationAddress,
+      navigationTrail: navigationTrailSell,
+    });
   });
 
   useEffect(

@@ -3,13 +3,21 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { AppBar } from '../core/app_bar';
 import { FormTextField } from '../core/form_kit';
-import { buttonShapes, colors, defaultButtonFontSize, textStyles } from '../core/globals';
+import {
+  buttonShapes,
+  colors,
+  defaultButtonFontSize,
+  navigationTrailAlerts,
+  setGlobals,
+  textStyles,
+} from '../core/globals';
 import { postOperation, useIsMounted } from '../core/globals_networking';
 import { log } from '../core/log';
 import { showBar } from '../core/message_bar';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import { PhotoSlotRow } from '../core/photo_slots';
 import { Divider } from '../core/shared_views';
+import { useMountEffect } from '../core/use_mount_effect';
 import { useSingleFlight } from '../core/use_single_flight';
 import { reviewBody, reviewOutcome, reviewTitleRequired } from './reviews_logic';
 import { StarRatingInput } from './star_rating_input';
@@ -26,6 +34,8 @@ export function ItemAddEditReviewView() {
   const [titleError, setTitleError] = useState<string | undefined>(undefined);
   const [updatedItemImageBase64, setUpdatedItemImageBase64] = useState<string[]>([]);
   const [sending, setSending] = useState(false);
+
+  useMountEffect(() => setGlobals({ navigationTrail: navigationTrailAlerts }));
 
   const chooseStars = (value: number) => {
     setRating(value);

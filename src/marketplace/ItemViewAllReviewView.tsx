@@ -3,10 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
-import { colors, textStyles } from '../core/globals';
+import { colors, navigationTrailAlerts, setGlobals, textStyles } from '../core/globals';
 import { textOf } from '../core/json';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import { Divider, RatingRow } from '../core/shared_views';
+import { useMountEffect } from '../core/use_mount_effect';
 import { GenericImageCarouselView } from './image_views';
 import { ratingNumberText, reviewPictures, reviewSummaryOf } from './reviews_logic';
 
@@ -15,6 +16,8 @@ export function ItemViewAllReviewView() {
   const { item } = useRouteParams<'ItemViewAllReviewView'>();
   const navigation = useRootNavigation();
   const [summary] = useState(() => reviewSummaryOf(item));
+
+  useMountEffect(() => setGlobals({ navigationTrail: navigationTrailAlerts }));
 
   const _considerAddEditReview = () => navigation.push('ItemAddEditReviewView', { item });
 

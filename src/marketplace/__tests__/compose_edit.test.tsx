@@ -92,6 +92,7 @@ describe('saving', () => {
         `"item_existing_images":"[${u1}, ${u2}]","item_image":[]}`,
     );
     expect(globals.currentGlobalBase64ImageString).toBeNull();
+    expect(globals.navigationTrail).toBe('SELL');
   });
 
   it('a deleted current photo is left out; new photos go as a JSON array; the sheet category sends its id', async () => {

@@ -67,6 +67,7 @@ describe('all reviews', () => {
   it('shows the average stars with the count, each review with its stars, and a carousel even for an empty picture text', async () => {
     await openReviews();
     expect(screen.getByText('Customer Reviews')).toBeTruthy();
+    expect(globals.navigationTrail).toBe('ALERTS');
     expect(screen.getByText('4 out of 5')).toBeTruthy();
     expect(screen.getAllByLabelText(/^Rating /).map((r) => r.props.accessibilityLabel)).toEqual([
       'Rating 4.0',
