@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -8,19 +7,13 @@ import {
   appVersion,
   colors,
   defaultNetworkDomainURLNonAPI,
-  globals,
   languageList,
   textStyles,
+  useGlobals,
 } from '../core/globals';
 import { tr } from '../core/globals_language';
 import type { LanguageKey } from '../core/globals_language';
-import {
-  apiUrl,
-  commonRequest,
-  globalNetworkRequestData,
-  readDirectReply,
-  useIsMounted,
-} from '../core/globals_networking';
+import { postOperation } from '../core/globals_networking';
 import { log } from '../core/log';
 import { useRootNavigation } from '../core/navigation_hooks';
 import type { RootNavigation } from '../core/navigation_hooks';
@@ -38,16 +31,9 @@ export async function _launchURL(address: string): Promise<void> {
 
 /** Asks the service to push a test message to this device; resolves true on "SUCCESS". */
 export async function sendTestPushNotification(): Promise<boolean> {
-  const url = apiUrl('test-push-alert');
-  log('url: ', url);
-  try {
-    const response = await globalNetworkRequestData(JSON.stringify(commonRequest()), url);
-    log('response: ', response.text);
-    return readDirectReply(response).kind === 'success';
-  } catch (error) {
-    log('test push request ended: ', String(error));
-    return false;
-  }
+  const result = await postOperation('test-push-alert');
+  log('response: ', result);
+  return result.kind === 'success';
 }
 
 export async function considerSignOut(): Promise<void> {
@@ -78,7 +64,7 @@ type SettingsRow = {
 
 const sub = (key: LanguageKey) => () => tr(key);
 
-function settingsRows(onSupportLongPress: () => void): SettingsRow[] {
+function settingsRows(languageIndex: number, onSupportLongPress: () => void): SettingsRow[] {
   const web = defaultNetworkDomainURLNonAPI;
   return [
     {
@@ -133,7 +119,7 @@ function settingsRows(onSupportLongPress: () => void): SettingsRow[] {
     {
       titleKey: 'SETTINGS_LANGUAGE_TITLE',
       // Always the English name of the language in use.
-      subtitle: () => languageList[globals.selectedLanguageIndex] ?? '',
+      subtitle: () => languageList[languageIndex] ?? '',
       arrow: true,
       onPress: (n) => n.push('SettingsLanguageSelectorView'),
     },
@@ -142,15 +128,11 @@ function settingsRows(onSupportLongPress: () => void): SettingsRow[] {
 
 export function AppSettingsView() {
   const navigation = useRootNavigation();
-  const isMounted = useIsMounted();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const signedIn = useGlobals((g) => g.loggedInUserAccessToken !== null);
+  const languageIndex = useGlobals((g) => g.selectedLanguageIndex);
 
-  const onSupportLongPress = () => {
-    void sendTestPushNotification().then((sent) => {
-      if (sent && isMounted()) rebuild();
-    });
-  };
-  const rows = settingsRows(onSupportLongPress);
+  const onSupportLongPress = () => void sendTestPushNotification();
+  const rows = settingsRows(languageIndex, onSupportLongPress);
 
   return (
     <View style={styles.page}>
@@ -181,7 +163,7 @@ export function AppSettingsView() {
         <View style={styles.gap20} />
         <View style={styles.divider} />
         <View style={styles.gap40} />
-        {globals.loggedInUserAccessToken !== null ? (
+        {signedIn ? (
           <View style={styles.signOutBox}>
             <Pressable
               accessibilityRole="button"

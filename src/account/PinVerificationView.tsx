@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
 import { textStyles, uspKeyKTempUserRegistrationUsername } from '../core/globals';
-import { apiUrl, postJsonWithContentType, useIsMounted } from '../core/globals_networking';
-import { log } from '../core/log';
-import { messageBarColors, showMessageBar } from '../core/message_bar';
+import { useIsMounted } from '../core/globals_networking';
+import { showBar } from '../core/message_bar';
 import { useRootNavigation } from '../core/navigation_hooks';
+import { useSingleFlight } from '../core/use_single_flight';
 import { preferences } from '../platform/preferences';
 import {
   FormPage,
@@ -16,10 +16,7 @@ import {
   SubmitRow,
   validateFields,
 } from '../core/form_kit';
-import { _considerSignInReply } from './account_session';
-
-/** The PIN last saved by the form, exactly as typed. */
-let userPin: string | null = null;
+import { _considerSignInReply, postAccountOperation } from './account_session';
 
 /**
  * Sends the registration e-mail address and the PIN; on success stores the session as sign-in
@@ -27,20 +24,16 @@ let userPin: string | null = null;
  * the reply is logged.
  */
 export async function _considerPinVerification(pin: string | null): Promise<boolean> {
-  try {
-    const username = await preferences.getString(uspKeyKTempUserRegistrationUsername);
-    const body = JSON.stringify({ username, pin });
-    const response = await postJsonWithContentType(body, apiUrl('generic-verify-pin'));
-    return await _considerSignInReply(response, { withProfileStatus: true });
-  } catch (error) {
-    log('PIN verification ended: ', error instanceof Error ? error.name : 'unknown');
-    return false;
-  }
+  const username = await preferences.getString(uspKeyKTempUserRegistrationUsername);
+  const result = await postAccountOperation('generic-verify-pin', { username, pin });
+  return _considerSignInReply(result, { withProfileStatus: true });
 }
 
 export function PinVerificationView() {
   const navigation = useRootNavigation();
   const isMounted = useIsMounted();
+  // One verification at a time: a second quick tap sends nothing while the first is under way.
+  const flight = useSingleFlight();
   const [pin, setPin] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
 
@@ -49,15 +42,13 @@ export function PinVerificationView() {
       { key: 'pin', value: pin, emptyMessage: 'PIN seems to be empty' },
     ]);
     setError(found.pin);
-    if (hasErrors(found)) return;
-    userPin = pin;
-    void _considerPinVerification(userPin).then((signedIn) => {
-      if (signedIn && isMounted()) navigation.replace('AppTabBarView');
-    });
-    showMessageBar({
-      message: 'Submitting your request please wait...',
-      ...messageBarColors.progressDeepOrange,
-    });
+    if (hasErrors(found) || flight.isBusy()) return;
+    void flight
+      .run(() => _considerPinVerification(pin))
+      .then((signedIn) => {
+        if (signedIn && isMounted()) navigation.replace('AppTabBarView');
+      });
+    showBar('progressDeepOrange', 'Submitting your request please wait...');
   };
 
   return (

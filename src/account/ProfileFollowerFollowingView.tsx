@@ -1,25 +1,17 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
 import { capitalizeFirstLetter, colors, getNetWorkImage, textStyles } from '../core/globals';
-import {
-  apiUrl,
-  commonRequest,
-  globalNetworkRequestData,
-  globalsProcessNetworkResponse,
-  useIsMounted,
-} from '../core/globals_networking';
-import type { HttpResponse } from '../core/globals_networking';
+import { apiUrl, postOperation, useIsMounted } from '../core/globals_networking';
+import type { RequestResult } from '../core/globals_networking';
 import { isJsonRecord, textOf } from '../core/json';
 import type { JsonRecord, JsonValue } from '../core/json';
 import { log } from '../core/log';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
-import { AppRefreshControl } from '../core/shared_views';
-
-/** The processed reply of the last request: the entries, the failure text, or none. */
-let userFollowerFollowing: JsonValue = null;
+import { useMountEffect } from '../core/use_mount_effect';
+import { usePullToRefresh } from '../core/use_pull_to_refresh';
 
 /** The users of a reply, in its order; entries without a user record are left out. */
 export function followUsers(result: JsonValue): JsonRecord[] {
@@ -33,42 +25,35 @@ export function followUsers(result: JsonValue): JsonRecord[] {
   return users;
 }
 
-export function _processFetchedFollowData(response: HttpResponse): JsonValue {
-  return globalsProcessNetworkResponse(response);
+/**
+ * The shared reader's result, whatever the HTTP status: the payload on "SUCCESS", else the
+ * message. A reply that cannot be read, or none at all, keeps what the list shows (undefined).
+ */
+export function _processFetchedFollowData(result: RequestResult): JsonValue | undefined {
+  if (result.kind === 'success') return result.payload;
+  if (result.kind === 'failure') return result.message;
+  return undefined;
 }
 
 export function ProfileFollowerFollowingView() {
   const { userProfileId, followKind } = useRouteParams<'ProfileFollowerFollowingView'>();
   const navigation = useRootNavigation();
   const isMounted = useIsMounted();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [refreshing, setRefreshing] = useState(false);
+  /** The processed reply of the last request: the entries, the failure text, or none. */
+  const [userFollowerFollowing, setUserFollowerFollowing] = useState<JsonValue>(null);
 
   const _fetchCategoryData = useCallback(async () => {
-    const requestUrl = apiUrl(`user-profile/details/${followKind}`);
-    log('requestUrl: ', requestUrl);
-    try {
-      const body = JSON.stringify(commonRequest({ user_profile_id: userProfileId }));
-      const result = _processFetchedFollowData(await globalNetworkRequestData(body, requestUrl));
-      if (!isMounted()) return;
-      userFollowerFollowing = result;
-      rebuild();
-    } catch (error) {
-      log('follow list request ended: ', String(error));
-    }
+    const path = `user-profile/details/${followKind}`;
+    log('requestUrl: ', apiUrl(path));
+    const result = _processFetchedFollowData(
+      await postOperation(path, { user_profile_id: userProfileId }, { anyHttpStatus: true }),
+    );
+    if (result !== undefined && isMounted()) setUserFollowerFollowing(result);
   }, [followKind, userProfileId, isMounted]);
 
-  useEffect(() => {
-    userFollowerFollowing = null;
-    void _fetchCategoryData();
-  }, [_fetchCategoryData]);
+  useMountEffect(() => void _fetchCategoryData());
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    void _fetchCategoryData().finally(() => {
-      if (isMounted()) setRefreshing(false);
-    });
-  };
+  const { refreshControl } = usePullToRefresh(_fetchCategoryData);
 
   const _considerNavigatingToUserProfile = (user: JsonRecord) =>
     navigation.push('UserProfileTabView', { profileType: 'others', profileRecord: user });
@@ -85,7 +70,7 @@ export function ProfileFollowerFollowingView() {
         data={users}
         keyExtractor={(user, index) => `${textOf(user, 'user_id') ?? ''}-${index}`}
         contentContainerStyle={users.length === 0 ? styles.emptyContainer : null}
-        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
         ListEmptyComponent={<Text style={styles.empty}>{`Empty ${followKind}`}</Text>}
         renderItem={({ item }) => (
           <FollowRow user={item} onPress={() => _considerNavigatingToUserProfile(item)} />

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
-import { colors, messageSuccess, textStyles } from '../core/globals';
-import { apiUrl, postJsonWithContentType, readEnvelope } from '../core/globals_networking';
+import { colors, textStyles } from '../core/globals';
 import { log } from '../core/log';
-import { messageBarColors, showMessageBar } from '../core/message_bar';
+import { showBar } from '../core/message_bar';
 import { useRootNavigation } from '../core/navigation_hooks';
 import {
   _callSnakcBar,
@@ -19,29 +18,20 @@ import {
   validateFields,
 } from '../core/form_kit';
 import { createSubmitGuard } from '../core/submit_guard';
-
-/** The user name or e-mail last saved by the form. */
-let username: string | null = null;
+import { postAccountOperation } from './account_session';
 
 /** True exactly while a reset request is in flight, whichever visit of the screen sent it. */
 export const resetPasswordGuard = createSubmitGuard();
 
 export async function _postLoginData(name: string | null): Promise<void> {
-  const url = apiUrl('reset-password');
-  const jsonString = JSON.stringify({ username: name });
-  log('jsonString: ', jsonString);
-  try {
-    const response = await postJsonWithContentType(jsonString, url);
-    log('response: ', response.text);
-    if (response.status !== 200) return;
-    const { status, message } = readEnvelope(response);
-    if (status === messageSuccess) {
-      _callSnakcBar('Password reset successful. Please sign in.', colors.black, greenAccent);
-    } else {
-      showRefusal(message);
-    }
-  } catch (error) {
-    log('reset-password ended: ', error instanceof Error ? error.name : 'unknown');
+  const body = { username: name };
+  log('jsonString: ', JSON.stringify(body));
+  const result = await postAccountOperation('reset-password', body);
+  log('response: ', result);
+  if (result.kind === 'success') {
+    _callSnakcBar('Password reset successful. Please sign in.', colors.black, greenAccent);
+  } else if (result.kind === 'failure') {
+    showRefusal(result.message);
   }
 }
 
@@ -58,11 +48,9 @@ export function ResetPasswordView() {
     ]);
     setError(found.email);
     if (hasErrors(found)) return;
-    username = email;
-    const name = username;
-    void resetPasswordGuard.run(() => _postLoginData(name));
+    void resetPasswordGuard.run(() => _postLoginData(email));
     Keyboard.dismiss();
-    showMessageBar({ message: 'Requesting password reset...', ...messageBarColors.progressBlack });
+    showBar('progressBlack', 'Requesting password reset...');
   };
 
   const _considerNavigatingtoSignIn = () => navigation.replace('SignInView');

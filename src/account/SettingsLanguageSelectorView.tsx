@@ -5,10 +5,11 @@ import { AppBar } from '../core/app_bar';
 import { restartAppEntry } from '../core/app_entry';
 import {
   colors,
-  globals,
   languageList,
   languageListISO,
+  setGlobals,
   textStyles,
+  useGlobals,
   uspKeyUserSelectedLanguage,
 } from '../core/globals';
 import { log } from '../core/log';
@@ -19,7 +20,7 @@ import { preferences } from '../platform/preferences';
  * texts change with the restart's restore, not when the index is set.
  */
 export async function _considerSetLanguageAndReloadApp(index: number): Promise<void> {
-  globals.selectedLanguageIndex = index;
+  setGlobals({ selectedLanguageIndex: index });
   try {
     await preferences.setInt(uspKeyUserSelectedLanguage, index);
   } catch (error) {
@@ -29,11 +30,12 @@ export async function _considerSetLanguageAndReloadApp(index: number): Promise<v
 }
 
 export function SettingsLanguageSelectorView() {
+  const selectedIndex = useGlobals((g) => g.selectedLanguageIndex);
   return (
     <View style={styles.page}>
       <AppBar title="Select Language" titleStyle={textStyles.defaultMainScrollHeaderText1} />
       {languageList.map((name, index) => {
-        const selected = index === globals.selectedLanguageIndex;
+        const selected = index === selectedIndex;
         return (
           <Pressable
             key={name}

@@ -3,9 +3,9 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
 import { colors, textStyles } from '../core/globals';
-import { apiUrl, postJsonWithContentType, useIsMounted } from '../core/globals_networking';
-import { log } from '../core/log';
+import { useIsMounted } from '../core/globals_networking';
 import { useRootNavigation } from '../core/navigation_hooks';
+import { useSingleFlight } from '../core/use_single_flight';
 import { SignUpPasswordReset } from '../core/user_model';
 import {
   _callSnakcBar,
@@ -16,13 +16,14 @@ import {
   SubmitRow,
   validateFields,
 } from '../core/form_kit';
-import { _considerSignInReply } from './account_session';
-
-/** The last saved sign-in form, kept for the life of the app. */
-let newLoginCredential: SignUpPasswordReset | null = null;
+import { _considerSignInReply, postAccountOperation } from './account_session';
 
 export function _loginCredentialToJson(credential: SignUpPasswordReset): string {
-  return JSON.stringify({ username: credential.username, password: credential.password });
+  return JSON.stringify(_loginCredentialToMap(credential));
+}
+
+function _loginCredentialToMap(credential: SignUpPasswordReset) {
+  return { username: credential.username, password: credential.password };
 }
 
 type Field = 'email' | 'password';
@@ -32,20 +33,15 @@ type Field = 'email' | 'password';
  * signed in. Neither the body nor the reply is logged: they hold the password and the token.
  */
 export async function _postLoginData(credential: SignUpPasswordReset): Promise<boolean> {
-  const url = apiUrl('sign-in');
-  log('url: ', url);
-  try {
-    const response = await postJsonWithContentType(_loginCredentialToJson(credential), url);
-    return await _considerSignInReply(response, { withProfileStatus: false });
-  } catch (error) {
-    log('sign-in ended: ', error instanceof Error ? error.name : 'unknown');
-    return false;
-  }
+  const result = await postAccountOperation('sign-in', _loginCredentialToMap(credential));
+  return _considerSignInReply(result, { withProfileStatus: false });
 }
 
 export function SignInView() {
   const navigation = useRootNavigation();
   const isMounted = useIsMounted();
+  // One sign-in at a time: a second quick tap sends nothing while the first is under way.
+  const flight = useSingleFlight();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
@@ -57,14 +53,15 @@ export function SignInView() {
       { key: 'password', value: password, emptyMessage: 'password seems to be empty' },
     ]);
     setErrors(found);
-    if (hasErrors(found)) return;
-    const credential = (newLoginCredential ??= new SignUpPasswordReset());
+    if (hasErrors(found) || flight.isBusy()) return;
+    const credential = new SignUpPasswordReset();
     credential.username = email;
     credential.password = password;
-    void _postLoginData(credential).then((signedIn) => {
-      // A second quick tap signs in again but opens nothing more.
-      if (signedIn && isMounted()) navigation.replace('AppTabBarView');
-    });
+    void flight
+      .run(() => _postLoginData(credential))
+      .then((signedIn) => {
+        if (signedIn && isMounted()) navigation.replace('AppTabBarView');
+      });
     _callSnakcBar('Signing in...', colors.white, colors.black);
   };
 

@@ -5,18 +5,12 @@ import { AppBar } from '../core/app_bar';
 import {
   colors,
   messageError,
-  messageSuccess,
   textStyles,
   uspKeyKTempUserRegistrationUsername,
 } from '../core/globals';
-import {
-  apiUrl,
-  postJsonWithContentType,
-  readEnvelope,
-  useIsMounted,
-} from '../core/globals_networking';
+import { useIsMounted } from '../core/globals_networking';
 import { log } from '../core/log';
-import { messageBarColors, showMessageBar } from '../core/message_bar';
+import { showBar } from '../core/message_bar';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { SignUpCredential } from '../core/user_model';
 import { preferences } from '../platform/preferences';
@@ -33,22 +27,19 @@ import { CountryCodePicker } from './CountryCodePicker';
 import { initialCountry } from './country_calling_codes';
 import type { Country } from './country_calling_codes';
 import { createSubmitGuard } from '../core/submit_guard';
+import { postAccountOperation } from './account_session';
 
-/** The form's values, kept for the life of the app. */
-let signUpCredential: SignUpCredential | null = null;
-/** The calling code last chosen in the picker. */
-let countryCode = initialCountry.dialCode;
-
+/** True exactly while a sign-up is in flight, whichever visit of the screen sent it. */
 export const signUpGuard = createSubmitGuard();
 
 const pickerFavourites = ['+234', 'EN'] as const;
 
-function credential(): SignUpCredential {
-  return (signUpCredential ??= new SignUpCredential());
+export function _signUpCredentialToJson(form: SignUpCredential): string {
+  return JSON.stringify(_signUpCredentialToMap(form));
 }
 
-export function _signUpCredentialToJson(form: SignUpCredential): string {
-  return JSON.stringify({
+function _signUpCredentialToMap(form: SignUpCredential) {
+  return {
     firstname: form.firstName,
     lastname: form.lastName,
     countryCallingCode: form.countryCallingCode,
@@ -56,7 +47,7 @@ export function _signUpCredentialToJson(form: SignUpCredential): string {
     email: form.email,
     username: form.email,
     password: form.password,
-  });
+  };
 }
 
 /**
@@ -65,23 +56,16 @@ export function _signUpCredentialToJson(form: SignUpCredential): string {
  * the service sent them.
  */
 export async function _postLoginData(form: SignUpCredential): Promise<boolean> {
-  const url = apiUrl('generic-sign-up');
-  log('url: ', url);
-  try {
-    const response = await postJsonWithContentType(_signUpCredentialToJson(form), url);
-    if (response.status !== 200) return false;
-    const { status, message } = readEnvelope(response);
-    if (status === messageSuccess) {
-      if (form.email === null) await preferences.remove(uspKeyKTempUserRegistrationUsername);
-      else await preferences.setString(uspKeyKTempUserRegistrationUsername, form.email);
-      return true;
-    }
-    if (status === messageError) showRefusal(message);
-    return false;
-  } catch (error) {
-    log('sign-up ended: ', error instanceof Error ? error.name : 'unknown');
-    return false;
+  const result = await postAccountOperation('generic-sign-up', _signUpCredentialToMap(form));
+  if (result.kind === 'success') {
+    if (form.email === null) await preferences.remove(uspKeyKTempUserRegistrationUsername);
+    else await preferences.setString(uspKeyKTempUserRegistrationUsername, form.email);
+    return true;
   }
+  if (result.kind === 'failure' && result.record.status === messageError) {
+    showRefusal(result.message);
+  }
+  return false;
 }
 
 type Field = 'firstName' | 'lastName' | 'phone' | 'email' | 'password';
@@ -90,12 +74,8 @@ export function SignUpView() {
   const navigation = useRootNavigation();
   const isMounted = useIsMounted();
   const isSubmitting = signUpGuard.useIsSubmitting();
-  // The picker opens on Nigeria; the code that will be sent is made to agree with it.
-  const [country, setCountry] = useState<Country>(() => {
-    countryCode = initialCountry.dialCode;
-    credential().countryCallingCode = countryCode;
-    return initialCountry;
-  });
+  // The picker opens on Nigeria, and the code that will be sent agrees with it.
+  const [country, setCountry] = useState<Country>(initialCountry);
   const [values, setValues] = useState<Record<Field, string>>({
     firstName: '',
     lastName: '',
@@ -108,9 +88,7 @@ export function SignUpView() {
     setValues((previous) => ({ ...previous, [field]: text }));
 
   const _onCountryChange = (chosen: Country) => {
-    countryCode = chosen.dialCode;
-    credential().countryCallingCode = countryCode;
-    log('New Country selected: ', countryCode);
+    log('New Country selected: ', chosen.dialCode);
     setCountry(chosen);
   };
 
@@ -126,7 +104,8 @@ export function SignUpView() {
     ]);
     setErrors(found);
     if (hasErrors(found)) return;
-    const form = credential();
+    const form = new SignUpCredential();
+    form.countryCallingCode = country.dialCode;
     form.firstName = values.firstName;
     form.lastName = values.lastName;
     form.phone = values.phone;
@@ -137,10 +116,7 @@ export function SignUpView() {
       .then((accepted) => {
         if (accepted && isMounted()) _considerNavigatingToPinVerification();
       });
-    showMessageBar({
-      message: 'Submitting your request please wait...',
-      ...messageBarColors.progressDeepOrange,
-    });
+    showBar('progressDeepOrange', 'Submitting your request please wait...');
   };
 
   const _considerNavigatingToPinVerification = () => navigation.replace('PinVerificationView');

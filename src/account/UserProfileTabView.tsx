@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -12,7 +12,9 @@ import {
   defaultProfileImage,
   globals,
   navigationTrailProfile,
+  setGlobals,
   textStyles,
+  useGlobals,
   uspKeyLoggedInUserEmail,
   uspKeyLoggedInUserEmergencyContactEmail,
   uspKeyLoggedInUserEmergencyContactHomeAddress,
@@ -30,31 +32,21 @@ import {
   uspKeyLoggedInUserSlug,
 } from '../core/globals';
 import { getLanguageConstant } from '../core/globals_language';
-import { commonRequest, postDirect, useIsMounted } from '../core/globals_networking';
+import { postOperation, useIsMounted } from '../core/globals_networking';
 import { isJsonRecord, recordList, textOf } from '../core/json';
 import type { JsonRecord, JsonValue } from '../core/json';
 import { log } from '../core/log';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import type { RootNavigation } from '../core/navigation_hooks';
 import { GenericGridView } from '../core/GenericGridView';
+import { showShareSheet } from '../core/share_sheet';
 import { preferences } from '../platform/preferences';
-import { share } from '../platform/share';
+import { ownProfileCountsStore } from './account_store';
 
 const placeholderPicture = require('../../assets/placeholder.png');
 
 export type ProfileType = 'loggedInUser' | 'others';
 export type FollowKind = 'followers' | 'following';
-
-// Kept from one opening to the next: the Accounts tab's page is made anew each time it is
-// shown, and shows the previous counts until the profile reply arrives.
-let profileUserId: string | null = null;
-let profileFirstName: string | null = null;
-let profileLastName: string | null = null;
-let profileUserSlug: string | null = null;
-let userProfileSlug: string | null = null;
-let totalFollowers = '0';
-let totalFollowing = '0';
-let myItemsList: JsonRecord[] | null = null;
 
 export type ProfileHeader = {
   userId: string;
@@ -112,147 +104,119 @@ export function profileShareText(slug: string): string {
   return `Take a look at this profile on Tolvan: ${link.replace(/@/g, '')}`;
 }
 
-export async function showShareSheet(text: string): Promise<void> {
-  try {
-    await share.shareText(text);
-  } catch (error) {
-    // A dismissed or refused share sheet is not an error for the user.
-    log('share ended: ', String(error));
-  }
-}
-
 export function considerNavigationToFollowersFollowingView(
   navigation: RootNavigation,
+  profileUserId: string,
   followKind: FollowKind,
 ): void {
-  navigation.push('ProfileFollowerFollowingView', {
-    userProfileId: profileUserId ?? '',
-    followKind,
-  });
+  navigation.push('ProfileFollowerFollowingView', { userProfileId: profileUserId, followKind });
 }
 
 /** Copies the stored profile into the signed-in user's shared variables. */
 async function _fetchSessionState(): Promise<void> {
   const read = (key: string) => preferences.getString(key);
-  globals.loggedInUserFirstName = await read(uspKeyLoggedInUserFirstName);
-  globals.loggedInUserLastName = await read(uspKeyLoggedInUserLastName);
-  globals.loggedInUserEmail = await read(uspKeyLoggedInUserEmail);
-  globals.loggedInUserSlug = await read(uspKeyLoggedInUserSlug);
-  globals.loggedInUserProfileImage = await read(uspKeyLoggedInUserProfileImage);
-  globals.loggedInUserPhone1 = await read(uspKeyLoggedInUserPhone);
-  globals.loggedInUserPhone2 = await read(uspKeyLoggedInUserPhone2);
-  globals.loggedInUserHomeAddress = await read(uspKeyLoggedInUserHomeAddress);
-  globals.loggedInUserEmergencyContactName = await read(uspKeyLoggedInUserEmergencyContactName);
-  globals.loggedInUserEmergencyContactRelationship = await read(
-    uspKeyLoggedInUserEmergencyContactRelationship,
-  );
-  globals.loggedInUserEmergencyContactPhone1 = await read(uspKeyLoggedInUserEmergencyContactPhone);
-  globals.loggedInUserEmergencyContactPhone2 = await read(uspKeyLoggedInUserEmergencyContactPhone2);
-  globals.loggedInUserEmergencyContactEmail = await read(uspKeyLoggedInUserEmergencyContactEmail);
-  globals.loggedInUserEmergencyContactHomeAddress = await read(
-    uspKeyLoggedInUserEmergencyContactHomeAddress,
-  );
+  const stored = {
+    loggedInUserFirstName: await read(uspKeyLoggedInUserFirstName),
+    loggedInUserLastName: await read(uspKeyLoggedInUserLastName),
+    loggedInUserEmail: await read(uspKeyLoggedInUserEmail),
+    loggedInUserSlug: await read(uspKeyLoggedInUserSlug),
+    loggedInUserProfileImage: await read(uspKeyLoggedInUserProfileImage),
+    loggedInUserPhone1: await read(uspKeyLoggedInUserPhone),
+    loggedInUserPhone2: await read(uspKeyLoggedInUserPhone2),
+    loggedInUserHomeAddress: await read(uspKeyLoggedInUserHomeAddress),
+    loggedInUserEmergencyContactName: await read(uspKeyLoggedInUserEmergencyContactName),
+    loggedInUserEmergencyContactRelationship: await read(
+      uspKeyLoggedInUserEmergencyContactRelationship,
+    ),
+    loggedInUserEmergencyContactPhone1: await read(uspKeyLoggedInUserEmergencyContactPhone),
+    loggedInUserEmergencyContactPhone2: await read(uspKeyLoggedInUserEmergencyContactPhone2),
+    loggedInUserEmergencyContactEmail: await read(uspKeyLoggedInUserEmergencyContactEmail),
+    loggedInUserEmergencyContactHomeAddress: await read(
+      uspKeyLoggedInUserEmergencyContactHomeAddress,
+    ),
+  };
   // The gender is read and not kept.
   await read(uspKeyLoggedInUserGender);
+  setGlobals(stored);
 }
 
-function applyHeader(header: ProfileHeader): void {
-  profileUserId = header.userId;
-  profileFirstName = header.firstName;
-  profileLastName = header.lastName;
-  profileUserSlug = header.slug;
-}
+type Counts = { totalFollowers: string; totalFollowing: string };
 
 type Props = { profileType: ProfileType; profileRecord: JsonRecord | null };
 
 export function UserProfileTabView({ profileType, profileRecord }: Props) {
   const navigation = useRootNavigation();
   const isMounted = useIsMounted();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // Opening the screen: the grid is cleared and the header taken from the shared variables or
+  const ownProfile = profileType === 'loggedInUser';
+  // Everything this page shows is its own: another profile pushed above it has its own values.
+  // Opening the screen: the grid is empty and the header taken from the shared variables or
   // the given record.
-  const [opening] = useState(() => {
-    myItemsList = null;
-    const header = _checkProfileType(profileType, profileRecord);
-    applyHeader(header);
-    return header;
-  });
-  const [title, setTitle] = useState(opening.title);
-  const [picture, setPicture] = useState<string | null>(opening.picture);
+  const [shown, setShown] = useState(() => _checkProfileType(profileType, profileRecord));
+  const [picture, setPicture] = useState<string | null>(shown.picture);
+  const [myItemsList, setMyItemsList] = useState<JsonRecord[] | null>(null);
+  // The own profile opens on the counts it showed last; another user's counts are not shown.
+  const [counts, setCounts] = useState<Counts>(() =>
+    ownProfile ? ownProfileCountsStore.get() : { totalFollowers: '0', totalFollowing: '0' },
+  );
+  const [userProfileSlug] = useState(() => globals.loggedInUserSlug ?? '');
+  const signedIn = useGlobals((g) => g.loggedInUserAccessToken !== null);
 
   useEffect(() => {
-    const header = opening;
-    void _fetchMyListingData(header.feedType, header.userId);
-    void _fetchUserProfileDetails();
-    userProfileSlug = globals.loggedInUserSlug ?? '';
-    globals.navigationTrail = navigationTrailProfile;
+    const opening = shown;
+    void _fetchMyListingData(opening.feedType, opening.userId);
+    void _fetchUserProfileDetails(opening.userId);
+    setGlobals({ navigationTrail: navigationTrailProfile });
     void _fetchSessionState()
       .then(() => {
-        if (!isMounted()) return;
         // Right after a sign-in only the token and id are in memory: the stored profile just
         // read gives the own profile its name, handle and title on this first showing.
-        if (profileType === 'loggedInUser') {
-          const refreshed = _checkProfileType(profileType, null);
-          applyHeader(refreshed);
-          setTitle(refreshed.title);
-          setPicture((shown) => shown ?? refreshed.picture);
-        }
-        rebuild();
+        if (!isMounted() || !ownProfile) return;
+        const refreshed = _checkProfileType(profileType, null);
+        setShown(refreshed);
+        setPicture((current) => current ?? refreshed.picture);
       })
       .catch((error: unknown) => log('profile read failed: ', String(error)));
 
     async function _fetchMyListingData(feedType: string, userId: string): Promise<void> {
-      try {
-        const reply = await postDirect(
-          'feed',
-          commonRequest({ user_profile_id: userId, feed_type: feedType }),
-        );
-        if (reply.kind !== 'success') return;
-        if (!isMounted()) {
-          log('message: ', reply.message);
-          return;
-        }
-        myItemsList = recordList(reply.payload);
-        rebuild();
-      } catch (error) {
-        log('listings request ended: ', String(error));
+      const reply = await postOperation('feed', { user_profile_id: userId, feed_type: feedType });
+      if (reply.kind !== 'success') return;
+      if (!isMounted()) {
+        log('message: ', reply.message);
+        return;
       }
+      setMyItemsList(recordList(reply.payload));
     }
 
-    async function _fetchUserProfileDetails(): Promise<void> {
-      try {
-        const reply = await postDirect(
-          'user-profile',
-          commonRequest({ user_profile_id: profileUserId }),
-        );
-        if (reply.kind !== 'success') return;
-        if (!isMounted()) {
-          log('message: ', reply.message);
-          return;
-        }
-        globals.profileDataFromAPI = reply.payload;
-        const details = Array.isArray(reply.payload) ? reply.payload[0] : undefined;
-        const record = isJsonRecord(details) ? details : null;
-        setPicture(textOf(record, 'profile_image'));
-        totalFollowers = followCountText(record?.followers);
-        totalFollowing = followCountText(record?.following);
-        rebuild();
-      } catch (error) {
-        log('profile request ended: ', String(error));
+    async function _fetchUserProfileDetails(userId: string): Promise<void> {
+      const reply = await postOperation('user-profile', { user_profile_id: userId });
+      if (reply.kind !== 'success') return;
+      if (!isMounted()) {
+        log('message: ', reply.message);
+        return;
       }
+      setGlobals({ profileDataFromAPI: reply.payload });
+      const details = Array.isArray(reply.payload) ? reply.payload[0] : undefined;
+      const record = isJsonRecord(details) ? details : null;
+      setPicture(textOf(record, 'profile_image'));
+      const replied = {
+        totalFollowers: followCountText(record?.followers),
+        totalFollowing: followCountText(record?.following),
+      };
+      setCounts(replied);
+      if (ownProfile) ownProfileCountsStore.set(replied);
     }
     // Opening the screen runs once per page; its inputs are the page's constructor arguments.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const own = profileType === 'loggedInUser' && globals.loggedInUserAccessToken !== null;
+  const own = ownProfile && signedIn;
   const list = myItemsList;
+  const { title } = shown;
 
   const _considerSharing = () => {
-    const slug = profileUserSlug ?? '';
     log('userProfileSlug: ', userProfileSlug);
-    log('link: ', `${defaultNetworkDomainURLNonAPI}/tlv/u/${userProfileSlug ?? ''}`);
-    void showShareSheet(profileShareText(slug));
+    log('link: ', `${defaultNetworkDomainURLNonAPI}/tlv/u/${userProfileSlug}`);
+    void showShareSheet(profileShareText(shown.slug));
   };
 
   const header = own ? (
@@ -271,10 +235,10 @@ export function UserProfileTabView({ profileType, profileRecord }: Props) {
       </View>
       <View style={styles.nameBox}>
         <Text style={[textStyles.defaultListCellText, styles.centred]}>
-          {`${profileFirstName ?? ''} ${profileLastName ?? ''}`}
+          {`${shown.firstName} ${shown.lastName}`}
         </Text>
       </View>
-      <Text style={styles.handle}>{profileUserSlug ?? ''}</Text>
+      <Text style={styles.handle}>{shown.slug}</Text>
       <View style={styles.gap10} />
       <View style={styles.spacedEvenly}>
         <OutlineButton
@@ -292,18 +256,22 @@ export function UserProfileTabView({ profileType, profileRecord }: Props) {
       <View style={styles.spacedEvenly}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => considerNavigationToFollowersFollowingView(navigation, 'followers')}
+          onPress={() =>
+            considerNavigationToFollowersFollowingView(navigation, shown.userId, 'followers')
+          }
         >
           <Text style={styles.count}>
-            {`${totalFollowers} ${getLanguageConstant('GENERIC_FOLLOWERS_BUTTON_TITLE') ?? ''}`}
+            {`${counts.totalFollowers} ${getLanguageConstant('GENERIC_FOLLOWERS_BUTTON_TITLE') ?? ''}`}
           </Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          onPress={() => considerNavigationToFollowersFollowingView(navigation, 'following')}
+          onPress={() =>
+            considerNavigationToFollowersFollowingView(navigation, shown.userId, 'following')
+          }
         >
           <Text style={styles.count}>
-            {`${totalFollowing} ${getLanguageConstant('GENERIC_FOLLOWING_BUTTON_TITLE') ?? ''}`}
+            {`${counts.totalFollowing} ${getLanguageConstant('GENERIC_FOLLOWING_BUTTON_TITLE') ?? ''}`}
           </Text>
         </Pressable>
       </View>

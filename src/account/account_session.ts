@@ -1,7 +1,7 @@
 import { restartAppEntry } from '../core/app_entry';
 import {
-  globals,
-  messageSuccess,
+  forgetSignedInUser,
+  setGlobals,
   uspKeyLoggedInUserAccessToken,
   uspKeyLoggedInUserEmail,
   uspKeyLoggedInUserFirstName,
@@ -16,14 +16,13 @@ import {
   uspKeyLoginState,
   uspKeyWalletPin,
 } from '../core/globals';
-import { readEnvelope } from '../core/globals_networking';
-import type { HttpResponse } from '../core/globals_networking';
+import { postOperation } from '../core/globals_networking';
+import type { RequestResult } from '../core/globals_networking';
 import { isJsonRecord } from '../core/json';
 import { log } from '../core/log';
 import type { JsonValue } from '../core/json';
 import { userFromJson } from '../core/user_model';
 import { showRefusal } from '../core/form_kit';
-import { resetFeatureStores } from '../core/store';
 import type { User } from '../core/user_model';
 import { preferences } from '../platform/preferences';
 import { secureStorage } from '../platform/secureStorage';
@@ -73,8 +72,18 @@ export async function storeSignedInSession(
   );
   await Promise.all(writes);
   // Only these two are set in memory; the next start, or the profile screen, reads the rest.
-  globals.loggedInUserAccessToken = user.loginToken;
-  globals.loggedInUserID = user.userId;
+  setGlobals({ loggedInUserAccessToken: user.loginToken, loggedInUserID: user.userId });
+}
+
+/**
+ * The four account operations (sign-up, sign-in, PIN verification, password reset) carry no
+ * token: their body is the form's own keys, sent with "Content-Type: application/json".
+ */
+export function postAccountOperation(
+  path: string,
+  body: Record<string, unknown>,
+): Promise<RequestResult> {
+  return postOperation(path, body, { rawBody: true, jsonContentType: true });
 }
 
 /**
@@ -83,17 +92,16 @@ export async function storeSignedInSession(
  * ends the operation with nothing stored. The reply itself is never logged: it holds the token.
  */
 export async function _considerSignInReply(
-  response: HttpResponse,
+  result: RequestResult,
   options: { withProfileStatus: boolean },
 ): Promise<boolean> {
+  if (result.kind === 'failure') {
+    showRefusal(result.message);
+    return false;
+  }
+  if (result.kind !== 'success') return false;
   try {
-    if (response.status !== 200) return false;
-    const { status, message, payload } = readEnvelope(response);
-    if (status !== messageSuccess) {
-      showRefusal(message);
-      return false;
-    }
-    const user = _userDataFromJson(payload);
+    const user = _userDataFromJson(result.payload);
     await storeSignedInSession(user, { withProfileStatus: options.withProfileStatus });
     return true;
   } catch (error) {
@@ -105,42 +113,11 @@ export async function _considerSignInReply(
 
 /**
  * Forgets in memory everything that belonged to the signed-out user, so that the next user
- * signed in during the same run sees nothing of theirs. The language choice and the push token
- * stay.
+ * signed in during the same run sees nothing of theirs: every shared variable but the short
+ * keep-list, and every user-scoped feature store (verification statuses, document photos...).
  */
 export function resetSignedInUserState(): void {
-  globals.loggedInUserID = null;
-  globals.loggedInUserAccessToken = null;
-  globals.loggedInUserEmail = null;
-  globals.loggedInUserFirstName = null;
-  globals.loggedInUserLastName = null;
-  globals.loggedInUserPhone = null;
-  globals.loggedInUserProfileImage = null;
-  globals.loggedInUserSlug = null;
-  globals.loggedInUserPhone1 = null;
-  globals.loggedInUserPhone2 = null;
-  globals.loggedInUserHomeAddress = null;
-  globals.loggedInUserEmergencyContactName = null;
-  globals.loggedInUserEmergencyContactRelationship = null;
-  globals.loggedInUserEmergencyContactPhone1 = null;
-  globals.loggedInUserEmergencyContactPhone2 = null;
-  globals.loggedInUserEmergencyContactEmail = null;
-  globals.loggedInUserEmergencyContactHomeAddress = null;
-
-  globals.isWalletPinEnabled = false;
-  globals.isWalletPinValue = null;
-  globals.isWalletBiometricsEnabled = false;
-  globals.cartList = null;
-  globals.walletBalance = null;
-  globals.walletRecentTxn = null;
-  globals.bankingInfoList = null;
-  globals.currentSelectedPaymentGatewaySlug = null;
-  globals.profileDataFromAPI = null;
-  globals.currentItemAddress = null;
-
-  // What screens keep across visits (verification statuses, document photos...) lives in
-  // user-scoped feature stores.
-  resetFeatureStores();
+  forgetSignedInUser();
 }
 
 /**

@@ -10,8 +10,8 @@ import {
 } from './firebase_notification_global_handler';
 import {
   colors,
-  globals,
   languageList,
+  setGlobals,
   uspKeyCurrentPushNotificationToken,
   uspKeyIsWalletBiometricsEnabled,
   uspKeyIsWalletPinEnabled,
@@ -32,9 +32,6 @@ import { navigationRef, useRootNavigation } from './navigation_hooks';
 import { foregroundMessageStream } from './push_stream';
 import { useMountEffect } from './use_mount_effect';
 
-/** The preference store's handle once obtained. */
-export let userSharedPreferences: Preferences | null = null;
-
 /** Where the first page leads once the stores have been read. */
 export type FirstPage = 'AppTabBarView' | 'AppIntroView';
 
@@ -44,23 +41,24 @@ export type FirstPage = 'AppTabBarView' | 'AppIntroView';
  * run's values. The secure storage reports a failed read as an absent entry.
  */
 export async function restoreSession(): Promise<FirstPage> {
-  const usp = preferences;
-  userSharedPreferences = usp;
+  const usp: Preferences = preferences;
 
   const pushToken = await usp.getString(uspKeyCurrentPushNotificationToken);
-  if (pushToken !== null) globals.currentPushNotificationToken = pushToken;
+  if (pushToken !== null) setGlobals({ currentPushNotificationToken: pushToken });
   const pinEnabled = await usp.getBool(uspKeyIsWalletPinEnabled);
-  if (pinEnabled !== null) globals.isWalletPinEnabled = pinEnabled;
+  if (pinEnabled !== null) setGlobals({ isWalletPinEnabled: pinEnabled });
   const pin = await secureStorage.get(uspKeyWalletPin);
-  if (pin !== null) globals.isWalletPinValue = pin;
+  if (pin !== null) setGlobals({ isWalletPinValue: pin });
   const biometrics = await usp.getBool(uspKeyIsWalletBiometricsEnabled);
-  if (biometrics !== null) globals.isWalletBiometricsEnabled = biometrics;
+  if (biometrics !== null) setGlobals({ isWalletBiometricsEnabled: biometrics });
   // An index outside the language list (a store written by another version) is ignored
   // rather than leaving the app without a language.
   const languageIndex = await usp.getInt(uspKeyUserSelectedLanguage);
   if (languageIndex !== null && languageList[languageIndex] !== undefined) {
-    globals.selectedLanguageIndex = languageIndex;
-    globals.selectedLanguage = languageList[languageIndex];
+    setGlobals({
+      selectedLanguageIndex: languageIndex,
+      selectedLanguage: languageList[languageIndex],
+    });
   }
 
   if ((await usp.getBool(uspKeyLoginState)) !== true) return 'AppIntroView';
@@ -80,14 +78,16 @@ export async function restoreSession(): Promise<FirstPage> {
     log('stored session has no access token; starting signed out');
     return 'AppIntroView';
   }
-  globals.loggedInUserEmail = email;
-  globals.loggedInUserID = userId;
-  globals.loggedInUserFirstName = firstName;
-  globals.loggedInUserLastName = lastName;
-  globals.loggedInUserPhone = phone;
-  globals.loggedInUserProfileImage = profileImage;
-  globals.loggedInUserAccessToken = accessToken;
-  globals.loggedInUserSlug = slug;
+  setGlobals({
+    loggedInUserEmail: email,
+    loggedInUserID: userId,
+    loggedInUserFirstName: firstName,
+    loggedInUserLastName: lastName,
+    loggedInUserPhone: phone,
+    loggedInUserProfileImage: profileImage,
+    loggedInUserAccessToken: accessToken,
+    loggedInUserSlug: slug,
+  });
   return 'AppTabBarView';
 }
 
@@ -100,8 +100,10 @@ export function AppEntryFirstPage() {
   const navigation = useRootNavigation();
 
   useMountEffect(() => {
-    globals.currentGlobalNavigatorKey = navigationRef as never;
-    globals.bottomBarGlobalNavigatorKey = { current: null };
+    setGlobals({
+      currentGlobalNavigatorKey: navigationRef as never,
+      bottomBarGlobalNavigatorKey: { current: null },
+    });
     expectFirstPage();
     void new FirebaseNotifications(foregroundMessageStream).setUpFirebase();
     void _fetchSessionAndNavigate((firstPage) => navigation.replace(firstPage));
@@ -126,14 +128,12 @@ async function _fetchSessionAndNavigate(replaceFirstPage: (page: FirstPage) => v
   markFirstPageShown();
 }
 
-let restarts = 0;
-
 /**
  * Starts the app again from the red first page (after sign-out, a language change or a saved
  * listing). The stack is reset, so no page of the previous run is reachable by Back and no old
  * shell keeps listening; the selected tab survives.
  */
 export function restartAppEntry(): void {
-  restarts += 1;
-  navigationRef.reset({ index: 0, routes: [{ name: 'AppEntry', key: `AppEntry-${restarts}` }] });
+  // A route given without a key gets a new one: the new first page never reuses the old one.
+  navigationRef.reset({ index: 0, routes: [{ name: 'AppEntry' }] });
 }

@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import type { Preferences } from '../platform/preferences';
 import { preferences } from '../platform/preferences';
 import type { PushMessagePayload, PushService, Unsubscribe } from '../platform/push_types';
-import { globals, uspKeyCurrentPushNotificationToken } from './globals';
+import { globals, setGlobals, uspKeyCurrentPushNotificationToken } from './globals';
 import { isJsonRecord } from './json';
 import { log } from './log';
 import { navigationRef, whenNavigationReady } from './navigation_hooks';
@@ -94,7 +94,7 @@ export function considerNavigation(
       target,
     });
   } else if (section === 'ALERT' || section === 'CONTACT_CHAT') {
-    globals.currentTabBarIndex = section === 'ALERT' ? 0 : 1;
+    setGlobals({ currentTabBarIndex: section === 'ALERT' ? 0 : 1 });
     navigationRef.dispatch({ ...StackActions.replace('AppTabBarView'), target });
   }
 }
@@ -174,7 +174,7 @@ export class FirebaseNotifications {
       null;
     if (token !== known) {
       await usp?.setString(uspKeyCurrentPushNotificationToken, token);
-      globals.currentPushNotificationToken = token;
+      setGlobals({ currentPushNotificationToken: token });
     }
     // The token addresses this device; a short prefix is enough to recognise it in a log.
     log('pushToken: ', `${token.slice(0, 8)}…`);

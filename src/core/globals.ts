@@ -6,6 +6,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { config } from './config';
 import type { JsonRecord, JsonValue, ListOrMessage } from './json';
 import { log } from './log';
+import { resetFeatureStores } from './store';
 
 // ---------------------------------------------------------------------------------------------
 // Process-wide state. ES modules cannot reassign an imported binding, so everything a screen may
@@ -58,7 +59,6 @@ function createGlobals() {
     searchStatementString: '',
     isSearchActive: false,
     mainItemsList: null as ListOrMessage,
-    isLoadingDynamic: true,
     favoriteList: [0] as number[],
     bookmarkList: [0] as number[],
     currentTabBarIndex: 0,
@@ -133,9 +133,34 @@ export function initialGlobals(): Globals {
   return createGlobals();
 }
 
-/** Puts every shared variable back to its initial value; for tests, which share one process. */
+/**
+ * What sign-out keeps in memory: the device's language choice, its push token, the selected tab
+ * (a new shell opens on the tab last selected in this run) and the navigator handles. Everything
+ * else belongs to the signed-in user and goes back to its initial value, so a field added later
+ * is forgotten without anyone listing it. The wallet's security settings are the user's too: the
+ * next user must not be asked for the previous user's PIN.
+ */
+export const keptOnSignOut = [
+  'selectedLanguageIndex',
+  'selectedLanguage',
+  'currentPushNotificationToken',
+  'currentTabBarIndex',
+  'currentGlobalNavigatorKey',
+  'bottomBarGlobalNavigatorKey',
+] as const satisfies readonly (keyof Globals)[];
+
+/** Forgets the signed-in user in memory: the shared variables and every feature store. */
+export function forgetSignedInUser(): void {
+  const kept: Partial<Globals> = {};
+  for (const key of keptOnSignOut) (kept as Record<string, unknown>)[key] = globals[key];
+  setGlobals({ ...createGlobals(), ...kept });
+  resetFeatureStores();
+}
+
+/** Puts every shared variable and feature store back to its initial value (tests). */
 export function resetGlobalsForTests(): void {
   setGlobals(createGlobals());
+  resetFeatureStores();
 }
 
 // Base addresses, fixed for the run (build settings).

@@ -8,6 +8,7 @@ import {
   defaultNetworkDomainURLNonAPI,
   globals,
   messageSuccess,
+  setGlobals,
 } from './globals';
 import type { JsonRecord, JsonValue, ListOrMessage } from './json';
 import { isJsonRecord, recordList } from './json';
@@ -138,15 +139,15 @@ async function fetchIntoList(path: string): Promise<ListOrMessage> {
 
 /** The listing categories into `categoryItems`: the list, or the failure message. */
 export async function fetchCategoryData(): Promise<void> {
-  globals.categoryItems = await fetchIntoList('category');
+  setGlobals({ categoryItems: await fetchIntoList('category') });
 }
 
 export async function fetchInstantGamesData(): Promise<void> {
-  globals.instantGameItems = await fetchIntoList('instant-games/list');
+  setGlobals({ instantGameItems: await fetchIntoList('instant-games/list') });
 }
 
 export async function fetchRideTypeData(): Promise<void> {
-  globals.rideTypes = await fetchIntoList('rides/types');
+  setGlobals({ rideTypes: await fetchIntoList('rides/types') });
 }
 
 /** The courier's subscription plans; the caller reads the reply. */

@@ -9,8 +9,7 @@ import { Image } from 'expo-image';
 import { colors, defaultAppCurrency } from './globals';
 import { tr } from './globals_language';
 import { useRootNavigation } from './navigation_hooks';
-import { share } from '../platform/share';
-import { log } from './log';
+import { showShareSheet } from './share_sheet';
 import { BottomSheet, SheetDivider, SheetRow } from './bottom_sheet';
 import type { Listing } from './listing';
 import {
@@ -171,12 +170,8 @@ export const reportReasons = [
 ] as const;
 
 /** Opens the platform share sheet with the listing's link; a dismissed sheet is not a failure. */
-export async function _showShareSheet(link: string): Promise<void> {
-  try {
-    await share.shareText(shareTextPrefix + link);
-  } catch (error) {
-    log('Error: ', error);
-  }
+export function _showShareSheet(link: string): Promise<void> {
+  return showShareSheet(shareTextPrefix + link);
 }
 
 /**

@@ -7,6 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { tabPages } from '../app/tab_pages';
+import { AppCompositionContext } from '../core/app_composition';
 import { closeAllDialogs, DialogHost } from '../core/dialogs';
 import { hideMessageBar, MessageBarHost } from '../core/message_bar';
 import { navigationRef } from '../core/navigation_hooks';
@@ -39,7 +41,8 @@ export function namedPage(name: string): ComponentType {
 /**
  * `screens` on a root stack that starts on `initial` (with `params`); `standIns` are pages that
  * only name themselves (other features', or this one's placeholders); `extra` adds or replaces
- * pages.
+ * pages. A tab shell among them shows the app's tab pages (a test that is not about another
+ * feature's tab mocks that feature's routes).
  */
 export function renderScreens(
   screens: Screens,
@@ -51,18 +54,20 @@ export function renderScreens(
   Object.assign(all, options.extra);
   return render(
     <SafeAreaProvider initialMetrics={phone}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-          {Object.entries(all).map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name as RouteName}
-              component={component!}
-              initialParams={name === initial ? (options.params as never) : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <AppCompositionContext.Provider value={{ tabPages, screens: all }}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+            {Object.entries(all).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name as RouteName}
+                component={component!}
+                initialParams={name === initial ? (options.params as never) : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppCompositionContext.Provider>
       <MessageBarHost />
       <DialogHost />
     </SafeAreaProvider>,
