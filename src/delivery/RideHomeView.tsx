@@ -378,7 +378,7 @@ export function RideHomeView() {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel="Close the map"
         onPress={() => navigation.goBack()}
         style={[styles.round, styles.bottomRight]}
       >

@@ -151,9 +151,10 @@ export const locationPageTexts: Record<RouteEnd, LocationPageTexts> = {
 
 export const pickOnMapMessage = 'Please pick the location on the map.';
 
-/** The address line the address field shows for a geocoded point. */
+/** The address line the address field shows for a geocoded point: the full line where known. */
 export function addressLineOf(address: GeocodedAddress | undefined): string | null {
   if (!address) return null;
+  if (address.addressLine) return address.addressLine;
   const parts = [address.locality, address.country].filter(
     (part): part is string => typeof part === 'string' && part !== '',
   );

@@ -102,6 +102,17 @@ describe('pickup page', () => {
     expect(screen.getByLabelText('Pickup contact phone').props.value).toBe('08031234567');
   });
 
+  it("the field shows the geocoder's full address line where it has one", async () => {
+    locationFake.setGeocode([
+      { locality: 'Ikeja', country: 'Nigeria', addressLine: '22 Allen Avenue, Ikeja, Lagos' },
+    ]);
+    await openPickup();
+    await act(async () => mapsFake.moveTo(6.6, 3.35));
+    expect(screen.getByLabelText('Pickup location').props.value).toBe(
+      '22 Allen Avenue, Ikeja, Lagos',
+    );
+  });
+
   it('without a point on the map the page asks for one and stays', async () => {
     locationFake.setGeocode([]);
     await openPickup();
