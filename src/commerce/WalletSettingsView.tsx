@@ -128,7 +128,7 @@ export function WalletSettingsView() {
       <ScrollView>
         <SettingRow picture={pinPicture} title={`${pinEnabled ? 'Deactivate' : 'Activate'} PIN`}>
           <Switch
-            accessibilityLabel="Wallet PIN"
+            accessibilityLabel="Wallet PIN setting"
             value={pinEnabled}
             onValueChange={onPinSwitch}
             thumbColor={pinEnabled ? colors.app : undefined}
@@ -146,7 +146,7 @@ export function WalletSettingsView() {
         <Divider />
         <SettingRow picture={biometricsPicture} title="Biometrics">
           <Switch
-            accessibilityLabel="Biometrics"
+            accessibilityLabel="Biometrics setting"
             value={biometricsEnabled}
             onValueChange={(value) => void _considerSavingWalletBiometricSetting(value)}
             thumbColor={biometricsEnabled ? colors.app : undefined}

@@ -1,5 +1,4 @@
 import { lazyScreen } from '../core/lazy_screen';
-import { makePlaceholderView } from '../core/placeholder_view';
 import type { JsonRecord } from '../core/json';
 import type { ScreenTable } from '../core/route_types';
 import { CartDetailsRoute, CartTabPage } from './CartDetailsView';
@@ -9,7 +8,11 @@ import { WalletView } from './WalletView';
 export type CommerceParamList = {
   CartDetailsView: { showBackButton: boolean };
   MobileTopUpAddValueView: undefined;
+  MobileTopUpTransactionsTransactionsView: undefined;
+  MobileTopUpTransactionsDetailView: { transaction: JsonRecord };
   MyBankingInfoView: undefined;
+  /** The account to change, or 0 for a new one. */
+  MyBankingInfoAddEditView: { bankInfoRecord: JsonRecord | 0 };
   OrderManagementView: undefined;
   WalletInfoView: undefined;
   WalletAddValueView: undefined;
@@ -22,20 +25,39 @@ export type CommerceParamList = {
 
 export const commerceScreens: ScreenTable<CommerceParamList> = {
   CartDetailsView: CartDetailsRoute,
-  MobileTopUpAddValueView: makePlaceholderView(
-    'MobileTopUpAddValueView',
-    'Mobile Recharge - Add Value',
+  /* eslint-disable @typescript-eslint/no-require-imports -- the wallet's pages load when first shown */
+  MobileTopUpAddValueView: lazyScreen(
+    () => require('./MobileTopUpAddValueView').MobileTopUpAddValueView,
   ),
-  MyBankingInfoView: makePlaceholderView('MyBankingInfoView', 'Banking Info'),
+  MobileTopUpTransactionsTransactionsView: lazyScreen(
+    () =>
+      require('./MobileTopUpTransactionsTransactionsView').MobileTopUpTransactionsTransactionsView,
+  ),
+  MobileTopUpTransactionsDetailView: lazyScreen(
+    () => require('./MobileTopUpTransactionsDetailView').MobileTopUpTransactionsDetailView,
+  ),
+  MyBankingInfoView: lazyScreen(() => require('./MyBankingInfoView').MyBankingInfoView),
+  MyBankingInfoAddEditView: lazyScreen(
+    () => require('./MyBankingInfoAddEditView').MyBankingInfoAddEditView,
+  ),
+  /* eslint-enable @typescript-eslint/no-require-imports */
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- required when first shown
   OrderManagementView: lazyScreen(() => require('./OrderManagementView').OrderManagementView),
   WalletInfoView,
-  WalletAddValueView: makePlaceholderView('WalletAddValueView', 'Add Value'),
-  WalletTransactionsView: makePlaceholderView('WalletTransactionsView', 'Transactions'),
-  WalletTransactionsDetailView: makePlaceholderView('WalletTransactionsDetailView', 'Transaction'),
-  WalletSendMoneyView: makePlaceholderView('WalletSendMoneyView', 'Send Money'),
-  WalletWithdrawMoneyView: makePlaceholderView('WalletWithdrawMoneyView', 'Withdraw Money'),
-  WalletSettingsView: makePlaceholderView('WalletSettingsView', 'Wallet Settings'),
+  /* eslint-disable @typescript-eslint/no-require-imports -- the wallet's pages load when first shown */
+  WalletAddValueView: lazyScreen(() => require('./WalletAddValueView').WalletAddValueView),
+  WalletTransactionsView: lazyScreen(
+    () => require('./WalletTransactionsView').WalletTransactionsView,
+  ),
+  WalletTransactionsDetailView: lazyScreen(
+    () => require('./WalletTransactionsDetailView').WalletTransactionsDetailView,
+  ),
+  WalletSendMoneyView: lazyScreen(() => require('./WalletSendMoneyView').WalletSendMoneyView),
+  WalletWithdrawMoneyView: lazyScreen(
+    () => require('./WalletWithdrawMoneyView').WalletWithdrawMoneyView,
+  ),
+  WalletSettingsView: lazyScreen(() => require('./WalletSettingsView').WalletSettingsView),
+  /* eslint-enable @typescript-eslint/no-require-imports */
 };
 
 export const WalletTabPage = WalletView;

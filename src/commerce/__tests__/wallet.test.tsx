@@ -110,7 +110,7 @@ describe('the Wallet tab', () => {
       { results: [{ status: 'SUCCESS', message: 'OK', payload: [] }] },
       'Bank Info',
     ],
-    ['an account on file', null, 'Withdraw Money'],
+    ['an account on file', null, 'Wallet - Withdraw Money'],
   ])('withdraw with %s', async (_name, bankReply, shown) => {
     signInTestUser();
     if (bankReply) replyNextWith(bankPath, { body: bankReply });
@@ -118,7 +118,6 @@ describe('the Wallet tab', () => {
     await screen.findByText('₦485,251');
     await waitFor(() => expect(globals.bankingInfoList).not.toBeNull());
     fireEvent.press(screen.getByText('Withdraw money'));
-    // The placeholder page shows its title in the app bar and in its body.
     const found = await screen.findAllByText(shown);
     if (shown === 'Bank Info') {
       expect(StyleSheet.flatten(found[0].props.style).color).toBe(colors.app);
