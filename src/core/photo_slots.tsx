@@ -1,13 +1,13 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { compressPhoto } from '../platform/imageCompressor';
 import { pickImageFromLibrary } from '../platform/imagePicker';
 import { BottomSheet, SheetDivider, SheetRow } from './bottom_sheet';
 import { globals, setGlobals } from './globals';
 import { log } from './log';
+import { useRootNavigation } from './navigation_hooks';
 
 // How every uploading screen gets its photos: the in-app camera (its photo comes back through
 // `currentGlobalBase64ImageString`) or the photo library, both compressed to base64 JPEG text
@@ -57,7 +57,7 @@ export async function pickLibraryPhoto(): Promise<string | null> {
  * only the screen that opened the camera takes the photo.
  */
 export function useCameraHandOver(onPhoto: (photo: string) => void): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useRootNavigation();
   const awaiting = useRef(false);
   const latest = useRef(onPhoto);
   useLayoutEffect(() => {
@@ -77,7 +77,7 @@ export function useCameraHandOver(onPhoto: (photo: string) => void): () => void 
 
   return useCallback(() => {
     awaiting.current = true;
-    navigation.navigate('CameraControllerView');
+    navigation.push('CameraControllerView');
   }, [navigation]);
 }
 
