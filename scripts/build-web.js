@@ -17,5 +17,6 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outp
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL || base,
     EXPO_PUBLIC_WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL || base,
     EXPO_PUBLIC_PUSH_STANDIN: '1',
+    EXPO_PUBLIC_SCAN_STANDIN: '1',
   },
 });

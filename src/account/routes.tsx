@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- pages are required when first shown */
 import { lazyScreen } from '../core/lazy_screen';
-import { makePlaceholderView } from '../core/placeholder_view';
 import type { JsonRecord } from '../core/json';
 import type { ScreenTable } from '../core/route_types';
 import { AppSettingsView } from './AppSettingsView';
@@ -66,7 +65,7 @@ export const accountScreens: ScreenTable<AccountParamList> = {
   UserVerificationGovernmentIDInputView: lazyScreen(
     () => require('./UserVerificationGovernmentIDInputView').UserVerificationGovernmentIDInputView,
   ),
-  UserQRCodeTabsView: makePlaceholderView('UserQRCodeTabsView', 'QR Code'),
+  UserQRCodeTabsView: lazyScreen(() => require('./UserQRCodeTabsView').UserQRCodeTabsView),
 };
 
 export { AccountsTabPage } from './UserProfileTabView';
