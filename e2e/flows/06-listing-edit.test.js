@@ -113,6 +113,25 @@ test('edit an own listing: new price, a library photo, a place on the map, then 
   assert.deepStrictEqual(errors, []);
 });
 
+test('the camera of a browser without one says so, and Back leaves the photos as they were', async () => {
+  const { page, errors } = await openApp(browser, signedInUser);
+  await page.getByText("Shop Today's Deals").first().waitFor({ timeout });
+  await page.getByText('₦128500').first().click();
+  await page
+    .getByText(/ out of 5$/)
+    .first()
+    .click({ timeout });
+  await page.getByText('Write a review').click({ timeout });
+  await page.getByLabel('Empty photo slot 1', { exact: true }).click({ timeout });
+  await page.getByText('Camera', { exact: true }).click();
+  await page.getByRole('heading', { name: 'Camera' }).waitFor({ timeout });
+  await page.getByText('No camera is available').waitFor({ timeout });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('heading', { name: 'Write a review' }).waitFor({ timeout });
+  assert.strictEqual(await page.getByLabel('Empty photo slot 1', { exact: true }).count(), 1);
+  assert.deepStrictEqual(errors, []);
+});
+
 test('listing details, all reviews, a 3.5-star review, back on the reviews', async () => {
   const { page, errors } = await openApp(browser, signedInUser);
   await page.getByText("Shop Today's Deals").first().waitFor({ timeout });
