@@ -178,7 +178,8 @@ export function CourierComposeDetailsTypeView() {
     setRequestLoading(true);
     const result = await postOperation('deliveries/add-new-job', extra);
     if (!isMounted()) return;
-    if (result.kind === 'success' || result.kind === 'failure') log('response: ', result.record);
+    if (result.kind === 'success' || result.kind === 'failure')
+      log('response: ', result.record.status);
     const outcome = jobOutcomeOf(result);
     if (outcome.kind === 'success') {
       _considerPresentingSuccessConfirmationAlert();

@@ -11,7 +11,7 @@ import { DeliveryRouteBlock } from './delivery_route_box';
 /** One delivery as the list or the tracking gave it; no request. */
 export function CourierDeliveryDetailsView() {
   const { delivery } = useRouteParams<'CourierDeliveryDetailsView'>();
-  useMountEffect(() => log('delivery: ', delivery));
+  useMountEffect(() => log('delivery: ', delivery.unique_code ?? null));
   const texts = deliveryDetailTexts(delivery);
   return (
     <View style={styles.page}>

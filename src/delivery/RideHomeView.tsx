@@ -26,8 +26,8 @@ import { location } from '../platform/location';
 import type { Position } from '../platform/location';
 import { AppMap, loadMapStyle } from '../platform/maps';
 import type { AppMapHandle, MapCamera, MapMarker, MapPolyline } from '../platform/maps';
+import { addressLineOf } from './courier_logic';
 import {
-  addressLineOf,
   bookingCheck,
   bookingExtra,
   distanceText,
@@ -55,9 +55,13 @@ type Field = 'pickup' | 'dropOff';
 /** Which field the addresses under the map centre go into, if any. */
 type Receiver = Field | 'none';
 
+/** Latitude limited to -90..90, longitude wrapped into -180..180 (kept as it is when inside). */
 function normalised(point: Position): LatLng {
   const latitude = Math.max(-90, Math.min(90, point.latitude));
-  const longitude = ((((point.longitude + 180) % 360) + 360) % 360) - 180;
+  const inside = point.longitude >= -180 && point.longitude <= 180;
+  const longitude = inside
+    ? point.longitude
+    : ((((point.longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude, longitude };
 }
 
@@ -134,7 +138,7 @@ export function RideHomeView() {
       let line: string | null = null;
       try {
         const addresses = await location.reverseGeocode(point);
-        line = addresses.length > 0 ? addressLineOf(addresses[0]) : null;
+        line = addressLineOf(addresses[0]);
         if (line === null) throw new Error('No address at this point');
       } catch (error) {
         log('ERROR_CALLING_GEO_COORDS', error);

@@ -335,10 +335,19 @@ export function jobRequestExtra(job: JobValues): Record<string, unknown> {
   };
 }
 
-/** The job request as it may be logged: everything but the access token and the photos. */
+/**
+ * The job request as it may be logged: what was ordered, without the token, the contacts, the
+ * addresses, the note or the photos.
+ */
 export function loggableJob(extra: Record<string, unknown>): Record<string, unknown> {
-  const { item_image: photos, ...rest } = extra;
-  return { ...rest, item_image: `${Array.isArray(photos) ? photos.length : 0} photo(s)` };
+  const photos = extra.item_image;
+  return {
+    item_id: extra.item_id,
+    delivery_cost: extra.delivery_cost,
+    delivery_weight: extra.delivery_weight,
+    delivery_item_type: extra.delivery_item_type,
+    item_image: `${Array.isArray(photos) ? photos.length : 0} photo(s)`,
+  };
 }
 
 export const jobNotSentMessage = 'Your delivery request was not sent. Please try again.';

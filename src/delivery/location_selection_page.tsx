@@ -151,7 +151,8 @@ export function LocationSelectionPage({
   };
 
   const _considerUpdatingAddressView = (address: JsonRecord | null) => {
-    log('addressDetails: ', address);
+    // The record holds a contact: only its id is logged.
+    log('addressDetails: ', address?.id ?? null);
     if (!address) return;
     const fill = savedAddressFill(address);
     setFields({

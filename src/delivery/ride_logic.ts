@@ -157,17 +157,6 @@ export function rideTypeIdOf(rideType: JsonRecord): string {
   return typeof id === 'string' ? id : JSON.stringify(id ?? null);
 }
 
-/** An address line of the geocoder's answer. */
-export function addressLineOf(address: {
-  locality: string | null;
-  country: string | null;
-}): string | null {
-  const parts = [address.locality, address.country].filter(
-    (part): part is string => typeof part === 'string' && part !== '',
-  );
-  return parts.length > 0 ? parts.join(', ') : null;
-}
-
 export const rideRequestMessages = [
   'Requesting ride...',
   'Requesting your ride please wait...',

@@ -11,6 +11,7 @@ import {
   dropOffRouteMap,
   jobOutcomeOf,
   jobRequestExtra,
+  loggableJob,
   locationContinueCheck,
   priceCardText,
   routeKeysBody,
@@ -197,6 +198,23 @@ describe('job request', () => {
     expect(extra.delivery_weight).toBe('1');
     expect(extra.delivery_item_type).toBe('null');
     expect(extra.item_image).toEqual([]);
+  });
+
+  it('the logged job holds no contact, address, note or photo', () => {
+    const extra = jobRequestExtra({
+      itemId: '7001',
+      route: pickup,
+      instructions: 'Gate code 4411',
+      price: 1050,
+      weight: 3,
+      packageType: 'Cake',
+      photos: ['/9j/AAAA'],
+    });
+    const logged = JSON.stringify(loggableJob(extra));
+    for (const secret of ['Ada Okafor', '08031234567', 'Ikeja', 'Gate code', '/9j/']) {
+      expect(logged).not.toContain(secret);
+    }
+    expect(loggableJob(extra)).toMatchObject({ delivery_cost: '1050.0', item_image: '1 photo(s)' });
   });
 
   const reply = (kind: string, extra: object = {}) =>

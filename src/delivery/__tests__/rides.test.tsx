@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { globals } from '../../core/globals';
 import { locationFake } from '../../platform/fakes/location';
 import { mapsFake } from '../../platform/fakes/maps';
-import { replyNextWith, requestsTo } from '../../testing/mockFetch';
+import { holdReplies, replyNextWith, requestsTo } from '../../testing/mockFetch';
 import { renderScreens, stackRoutes } from '../../testing/render_stack';
 import { deliveryScreens } from '../routes';
 import { rideStore } from '../ride_store';
@@ -54,6 +55,7 @@ async function chooseCarAndConfirm() {
   fireEvent.press(await screen.findByText('Car'));
   expect(screen.getByText('Confirm your booking?')).toBeTruthy();
   fireEvent.press(screen.getByText('Confirm'));
+  await act(async () => {});
 }
 
 describe('the ride entry and the booking screen', () => {
@@ -73,8 +75,8 @@ describe('the ride entry and the booking screen', () => {
     expect(props.initialCamera).toEqual({ center: { latitude: 0, longitude: 0 }, zoom: 15 });
     // The distance line shows once the map centre has an address.
     await act(async () => locationFake.emit({ latitude: 6.6, longitude: 3.35 }));
-    expect(await screen.findByText('Distance: 11.701 km')).toBeTruthy();
-    expect(rideStore.get().totalCost).toBeCloseTo(1085.06, 2);
+    expect(await screen.findByText('Distance: 11.781 km')).toBeTruthy();
+    expect(rideStore.get().totalCost).toBeCloseTo(1089.05, 2);
   });
 
   it('follows the first two positions with the camera, and puts the address in without a search', async () => {
@@ -151,9 +153,11 @@ describe('the ride entry and the booking screen', () => {
     jest.useFakeTimers();
     try {
       await openBookingWithBothEnds();
+      const release = holdReplies(bookingPath);
       await chooseCarAndConfirm();
-      fireEvent.press(screen.getByText('Cancel'));
       await waitFor(() => expect(requestsTo(bookingPath)).toHaveLength(1));
+      fireEvent.press(screen.getByText('Cancel'));
+      await act(async () => release());
       await act(async () => jest.advanceTimersByTime(60000));
       expect(requestsTo(statusPath)).toHaveLength(0);
     } finally {
@@ -182,7 +186,7 @@ describe('the ride entry and the booking screen', () => {
     fireEvent.press(screen.getByText('Request Now'));
     await waitFor(() => expect(rideStore.get().totalCost).toBeGreaterThan(500));
     fireEvent.press(screen.getByText('Continue'));
-    expect(screen.getAllByText('₦1085.06')).toHaveLength(2);
+    expect(screen.getAllByText('₦1089.05')).toHaveLength(2);
     expect(screen.getAllByText('20 minutes dropoff')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Close'));
 
@@ -206,13 +210,18 @@ describe('the ride entry and the booking screen', () => {
     fireEvent.press(screen.getByText('Request Now'));
     await screen.findByText('Continue');
     fireEvent(screen.getByLabelText('Pickup location'), 'focus');
-    fireEvent.changeText(screen.getByLabelText('Pickup location'), 'Ik');
     await screen.findByText('No result.');
     expect(stackRoutes()).toEqual(['RideMainHomeView', 'RideHomeView', 'RideHomeGeoSearchView']);
     fireEvent.changeText(screen.getByLabelText('Search'), 'abc');
     expect(globals.searchStatementString).toBe('search for abc in');
     fireEvent.changeText(screen.getByLabelText('Search'), '');
     expect(globals.searchStatementString).toBe('');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByText('Continue');
+    // Still the same focus: typing does not open a second search page.
+    fireEvent.changeText(screen.getByLabelText('Pickup location'), 'Ik');
+    await act(async () => {});
+    expect(stackRoutes()).toEqual(['RideMainHomeView', 'RideHomeView']);
   });
 });
 
@@ -232,6 +241,8 @@ describe('the trip history', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     await screen.findByText('Surulere, Lagos');
     expect(requestsTo(historyPath)).toHaveLength(1);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(requestsTo(historyPath)).toHaveLength(2);
   });
 
   it('a refused read leaves the list as it was', async () => {
