@@ -102,7 +102,7 @@ export function createStandInMap(options: StandInOptions) {
       ref,
       () => ({
         animateCamera(next) {
-          const target = { center: normalisePoint(next.center), zoom: next.zoom };
+          const target = { ...next, center: normalisePoint(next.center) };
           options.onAnimate?.(target);
           if (options.idleAfterAnimation) setTimeout(() => settle(target), 0);
           else {

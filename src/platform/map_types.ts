@@ -5,7 +5,14 @@ import type { ReactNode } from 'react';
 
 export type MapPoint = { latitude: number; longitude: number };
 
-export type MapCamera = { center: MapPoint; zoom: number };
+export type MapCamera = {
+  center: MapPoint;
+  zoom: number;
+  /** Compass direction the camera faces, in degrees (0: north up), where the map supports it. */
+  heading?: number;
+  /** Tilt from straight down, in degrees, where the map supports it. */
+  pitch?: number;
+};
 
 export type MapMarker = { id: string; coordinate: MapPoint; title?: string; color?: string };
 

@@ -53,7 +53,12 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(prop
     () => ({
       animateCamera(camera: MapCamera) {
         mapRef.current?.animateCamera(
-          { center: camera.center, zoom: camera.zoom, heading: 0, pitch: 0 },
+          {
+            center: camera.center,
+            zoom: camera.zoom,
+            heading: camera.heading ?? 0,
+            pitch: camera.pitch ?? 0,
+          },
           { duration: 500 },
         );
       },
