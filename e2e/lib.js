@@ -49,6 +49,8 @@ async function openApp(browser, { preferences = {}, secure = {} } = {}) {
   });
   await context.addInitScript(
     ({ prefs, secrets }) => {
+      // Web pages shown in the app's sandboxed frames have no storage to seed.
+      if (window.top !== window) return;
       for (const [key, value] of Object.entries(prefs)) {
         window.localStorage.setItem('tolvan:' + key, JSON.stringify(value));
       }
