@@ -135,3 +135,12 @@ export function replaceAllRecords(records: ChatContactRecord[]): Promise<void> {
     await connection.transaction([{ sql: deleteAllStatement, params: [] }, ...statements]);
   });
 }
+
+/**
+ * Forgets the connection, so the next operation opens the file again. For tests only: their fake
+ * database is replaced before each test, while this module stays loaded.
+ */
+export function forgetDatabaseForTests(): void {
+  database = null;
+  queue = Promise.resolve();
+}
