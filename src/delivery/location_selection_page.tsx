@@ -107,7 +107,7 @@ export function LocationSelectionPage({
   const _zoomToCurrentLocation = (position: Position) => {
     if (zoomCount.current < followedPositions) {
       void _geoCodeCoords(position.latitude, position.longitude);
-      mapRef.current?.animateCamera({ center: position, zoom: 15 });
+      mapRef.current?.animateCamera({ center: position, zoom: 15, heading: 270, pitch: 30 });
     }
     zoomCount.current += 1;
   };

@@ -45,6 +45,12 @@ describe('pickup page', () => {
       near(6.6018, 3.3515),
       near(6.6019, 3.3516),
     ]);
+    expect(mapsFake.animations().map(({ zoom, heading, pitch }) => [zoom, heading, pitch])).toEqual(
+      [
+        [15, 270, 30],
+        [15, 270, 30],
+      ],
+    );
     expect(globals.currentUserLatLng).toEqual({ latitude: 6.7, longitude: 3.4 });
     expect(screen.getByLabelText('Pickup location').props.value).toBe('Lagos, Nigeria');
     // With an address, the saved-address button shows.
