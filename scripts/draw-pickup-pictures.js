@@ -1,72 +1,36 @@
 'use strict';
 // Draws the four pictures of the pickup information page (assets/help/tolvan_app_*.png,
-// tolvan_building_location.png): flat shapes on a light disc, written as PNG with node's zlib.
+// tolvan_building_location.png): flat shapes on a light disc, written by the shared PNG writer.
 // Run: node scripts/draw-pickup-pictures.js
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
+const { encodePng } = require('./png');
 
 const size = 400;
 
-function crc32(buf) {
-  let crc = 0xffffffff;
-  for (let n = 0; n < buf.length; n++) {
-    let c = (crc ^ buf[n]) & 0xff;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    crc = (crc >>> 8) ^ c;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
-
+/** The picture with smooth edges: each pixel is the mean of four samples around its centre. */
 function png(pixel) {
-  const stride = size * 4 + 1;
-  const raw = Buffer.alloc(stride * size);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      // 2x2 samples per pixel for smooth edges.
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (const [dx, dy] of [
-        [0.25, 0.25],
-        [0.75, 0.25],
-        [0.25, 0.75],
-        [0.75, 0.75],
-      ]) {
-        const [pr, pg, pb, pa] = pixel(x + dx, y + dy);
-        r += pr * pa;
-        g += pg * pa;
-        b += pb * pa;
-        a += pa;
-      }
-      const o = y * stride + 1 + x * 4;
-      raw[o] = a ? Math.round(r / a) : 0;
-      raw[o + 1] = a ? Math.round(g / a) : 0;
-      raw[o + 2] = a ? Math.round(b / a) : 0;
-      raw[o + 3] = Math.round(a / 4);
+  return encodePng(size, size, (cx, cy) => {
+    let r = 0;
+    let g = 0;
+    let b = 0;
+    let a = 0;
+    for (const [dx, dy] of [
+      [-0.25, -0.25],
+      [0.25, -0.25],
+      [-0.25, 0.25],
+      [0.25, 0.25],
+    ]) {
+      const [pr, pg, pb, pa] = pixel(cx + dx, cy + dy);
+      r += pr * pa;
+      g += pg * pa;
+      b += pb * pa;
+      a += pa;
     }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+    return a
+      ? [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round(a / 4)]
+      : [0, 0, 0, 0];
+  });
 }
 
 const red = [229, 57, 53, 255];

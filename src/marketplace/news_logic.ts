@@ -56,7 +56,11 @@ export const initialNewsTab: NewsTabState = {
 
 /** Every post received, page after page; null until page 0 has arrived. */
 export function postsOf(tab: NewsTabState): NewsPost[] | null {
-  return tab.started ? tab.pages.flatMap((page) => page ?? []) : null;
+  return postsOfPages(tab.started, tab.pages);
+}
+
+export function postsOfPages(started: boolean, pages: NewsTabState['pages']): NewsPost[] | null {
+  return started ? pages.flatMap((page) => page ?? []) : null;
 }
 
 /** The page to ask for now, or null: nothing wanted, a request already out, or a failure. */
@@ -66,7 +70,7 @@ export function pageToFetch(tab: NewsTabState): number | null {
 
 /** The end of the list was reached: the next page is wanted, and a failed request may go again. */
 export function endReached(tab: NewsTabState): NewsTabState {
-  return { ...tab, wanted: true, failed: false };
+  return tab.wanted && !tab.failed ? tab : { ...tab, wanted: true, failed: false };
 }
 
 /** The tab came into view again: a failed request may go again. */
@@ -167,9 +171,11 @@ export function newsTabOf(categoryId: number): NewsTabState {
 
 /** Changes one tab's state in the store. */
 export function updateNewsTab(categoryId: number, change: (tab: NewsTabState) => NewsTabState) {
-  newsStore.set((current) => ({
-    tabs: { ...current.tabs, [categoryId]: change(current.tabs[categoryId] ?? initialNewsTab) },
-  }));
+  const before = newsTabOf(categoryId);
+  const after = change(before);
+  // An event that changes nothing (the list's end reported again) must not redraw the list.
+  if (after === before) return;
+  newsStore.set((current) => ({ tabs: { ...current.tabs, [categoryId]: after } }));
 }
 
 /** The pages of the news screen's own page stack. */

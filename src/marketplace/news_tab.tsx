@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { config } from '../core/config';
@@ -16,6 +16,7 @@ import {
   pageReceived,
   pageToFetch,
   postsOf,
+  postsOfPages,
   postsOfReply,
   requestSent,
   shownAgain,
@@ -65,7 +66,9 @@ export function NewsTabView({ categoryId, selected }: { categoryId: number; sele
     updateNewsTab(categoryId, endReached);
   }, [categoryId]);
 
-  const posts = postsOf(tab);
+  // One list object per change of the pages, so the list is not laid out again for nothing.
+  const { started, pages } = tab;
+  const posts = useMemo(() => postsOfPages(started, pages), [started, pages]);
   if (posts === null) {
     return (
       <View style={styles.centre}>

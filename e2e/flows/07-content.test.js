@@ -1,0 +1,161 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert');
+const { launch, openApp, screenshot, mockRequests } = require('../lib');
+
+const timeout = 20000;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function skipToHome(page) {
+  await page.getByText('Skip').first().click({ timeout });
+  await page.getByText("Shop Today's Deals").first().waitFor({ timeout });
+}
+
+const newsRequests = async () =>
+  (await mockRequests())
+    // The news tabs' pages (the home screen's featured news joins its parameters with one "&").
+    .filter((r) => r.pathname.startsWith('/api/posts/category/') && r.path.includes('&&'))
+    .map((r) => r.path);
+
+/** Scrolls a list's scrolling element to its end (runs in the page). */
+function scrollToEnd(el) {
+  const scroller = [el, ...el.querySelectorAll('*')].find(
+    (node) => node.scrollHeight > node.clientHeight + 10,
+  );
+  if (scroller) scroller.scrollTop = scroller.scrollHeight;
+}
+
+/** The sandboxed frame of the web page shown, with its security attributes checked. */
+async function sandboxedFrame(page, src) {
+  const frame = page.locator(`iframe[src="${src}"]`);
+  await frame.waitFor({ timeout });
+  assert.strictEqual(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms allow-popups');
+  assert.strictEqual(await frame.getAttribute('referrerpolicy'), 'no-referrer');
+  return frame;
+}
+
+test('news: tabs, the second page, an article drawn natively, its web page and back to the tabs', async () => {
+  const { page, errors } = await openApp(browser);
+  await skipToHome(page);
+  await page.getByText('News', { exact: true }).first().click();
+  await page.getByText('Naira firms against the dollar (1)').waitFor({ timeout });
+  await screenshot(page, 'news');
+
+  await page.getByRole('tab', { name: 'Sports' }).click();
+  await page.getByText('Super Eagles name squad (1)').waitFor({ timeout });
+  // Scroll the Sports list to its end until the next page is asked for and shown.
+  const list = page.getByTestId('feed_13');
+  for (
+    let i = 0;
+    i < 60 && !(await newsRequests()).some((p) => p.includes('/13/list?pageNo=1'));
+    i++
+  ) {
+    await list.evaluate(scrollToEnd);
+    await page.waitForTimeout(100);
+  }
+  assert.deepStrictEqual(await newsRequests(), [
+    '/api/posts/category/20/list?pageNo=0&&postPerPage=100',
+    '/api/posts/category/13/list?pageNo=0&&postPerPage=100',
+    '/api/posts/category/13/list?pageNo=1&&postPerPage=100',
+  ]);
+  // The second page follows the first: its last post comes into view at the list's new end.
+  const last = page.getByText('Table tennis open begins (130)');
+  for (let i = 0; i < 60 && (await last.count()) === 0; i++) {
+    await list.evaluate(scrollToEnd);
+    await page.waitForTimeout(100);
+  }
+  await last.waitFor({ timeout });
+
+  await page.getByRole('tab', { name: 'Business' }).click();
+  await page.getByText('Naira firms against the dollar (1)').click();
+  await page.getByText('What happened').waitFor({ timeout });
+  await page.getByText('the full report').waitFor();
+  await screenshot(page, 'news-article');
+  // The article's script, handlers and "javascript:" link never ran, and none reached the page.
+  await page.getByText('the full report').click();
+  assert.deepStrictEqual(
+    await page.evaluate(() => [
+      window.__articleScriptRan,
+      window.__articleHandlerRan,
+      window.__articleLinkRan,
+      document.title === 'hacked',
+      document.querySelectorAll('script:not([src])').length > 0 &&
+        [...document.querySelectorAll('script')].some((s) => s.textContent.includes('__article')),
+      document.querySelectorAll('[onerror], [onclick], a[href^="javascript:"]').length,
+    ]),
+    [undefined, undefined, undefined, false, false, 0],
+  );
+
+  await page.getByRole('button', { name: 'Open the web page' }).click();
+  await sandboxedFrame(page, 'http://127.0.0.1:' + new URL(page.url()).port + '/news/20000');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('tab', { name: 'Business' }).waitFor({ timeout });
+  await page.getByText('What happened').waitFor({ state: 'detached', timeout });
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByText("Shop Today's Deals").first().waitFor({ timeout });
+  assert.deepStrictEqual(errors, []);
+});
+
+test('games: a game opens in the sandboxed frame, cut off from the app, and "X" closes it', async () => {
+  const { page, errors } = await openApp(browser);
+  await skipToHome(page);
+  await page.getByText('Games', { exact: true }).first().click();
+  await page.getByText('Ludo Naija').waitFor({ timeout });
+  await page.getByText('Play Games').waitFor();
+  await screenshot(page, 'games');
+  await page.getByRole('button', { name: 'Play Ludo Naija' }).click();
+  const port = new URL(page.url()).port;
+  await sandboxedFrame(page, `http://127.0.0.1:${port}/games/ludo`);
+  // The game's own script runs, but cannot read the app's page.
+  const game = page.frameLocator(`iframe[src="http://127.0.0.1:${port}/games/ludo"]`);
+  await game.getByText('Game ready (app blocked)').waitFor({ timeout });
+  await page.getByText('X', { exact: true }).click();
+  await page.getByText('Ludo Naija').waitFor({ timeout });
+  assert.strictEqual(await page.locator('iframe').count(), 0);
+  const gameRequests = (await mockRequests()).filter(
+    (r) => r.pathname === '/api/tlv/tlv/instant-games/list',
+  );
+  assert.strictEqual(gameRequests.length, 1);
+  assert.deepStrictEqual(errors, []);
+});
+
+test('the bell opens the notifications and a notice its details', async () => {
+  const { page, errors } = await openApp(browser);
+  await skipToHome(page);
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await page.getByText('Welcome to Tolvan').waitFor({ timeout });
+  await page.getByText('Weekend deals').waitFor();
+  await screenshot(page, 'notifications');
+  await page.getByText('Weekend deals').click();
+  await page.getByRole('heading', { name: 'Weekend deals' }).waitFor({ timeout });
+  // The whole text, under the bell, on the details page over the list.
+  await page.getByText('Up to 40% off phones and laptops this weekend.').last().waitFor();
+  const bodies = (await mockRequests())
+    .filter((r) => r.pathname === '/api/tlv/tlv/global-notifications')
+    .map((r) => r.body);
+  assert.deepStrictEqual(bodies, ['{"access_token":null,"user_id":null}']);
+  assert.deepStrictEqual(errors, []);
+});
+
+test('listing details: "Pick it up" opens the pickup information page', async () => {
+  const { page, errors } = await openApp(browser);
+  await skipToHome(page);
+  await page.getByText('₦128500').first().click();
+  await page.getByText('Pick it up', { exact: true }).click({ timeout });
+  await page.getByRole('heading', { name: 'Order Pickup' }).waitFor({ timeout });
+  await page.getByText('How it works').waitFor();
+  await page.getByText('Step 4: Pick up order').waitFor({ state: 'attached' });
+  await screenshot(page, 'pickup-information');
+  const chats = (await mockRequests()).filter((r) => r.pathname === '/api/tlv/tlv/my-chats');
+  assert.deepStrictEqual(
+    chats.map((r) => r.body),
+    ['{"access_token":null,"user_id":null}'],
+  );
+  assert.deepStrictEqual(errors, []);
+});
