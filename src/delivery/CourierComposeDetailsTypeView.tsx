@@ -23,7 +23,7 @@ import { useMountEffect } from '../core/use_mount_effect';
 import { useSingleFlight } from '../core/use_single_flight';
 import { runWalletSecurityCheck } from '../core/wallet_security_check';
 import { AppMap, loadMapStyle } from '../platform/maps';
-import type { AppMapHandle } from '../platform/maps';
+import type { AppMapHandle, MapPoint } from '../platform/maps';
 import {
   canConfirmJob,
   deliveryPrice,
@@ -120,12 +120,17 @@ export function CourierComposeDetailsTypeView() {
     void _considerFetchingDeliveryServices();
   });
 
-  // The map appears with the rate; it then frames both ends of the route.
+  const _zoomToLocation = (origin: MapPoint, destination: MapPoint) =>
+    mapRef.current?.fitToCoordinates([origin, destination], framingPadding);
+
+  const _setupLocalView = () => {
+    if (points) _zoomToLocation(points.origin, points.destination);
+  };
+
+  // The map appears with the rate; it then frames both ends of the route, once.
   const showsForm = !requestLoading;
   useEffect(() => {
-    if (!showsForm || !points) return;
-    mapRef.current?.fitToCoordinates([points.origin, points.destination], framingPadding);
-    // Framed once, when the map first appears.
+    if (showsForm) _setupLocalView();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showsForm]);
 

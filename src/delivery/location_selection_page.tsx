@@ -8,6 +8,7 @@ import { AppBar } from '../core/app_bar';
 import { BottomSheet } from '../core/bottom_sheet';
 import { colors, globals, setGlobals, useGlobals } from '../core/globals';
 import { postOperation, useIsMounted } from '../core/globals_networking';
+import type { RequestResult } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { recordList } from '../core/json';
 import { log } from '../core/log';
@@ -81,6 +82,11 @@ export function LocationSelectionPage({
       { user_id: String(globals.loggedInUserID) },
       { anyHttpStatus: true },
     );
+    _processSoldOrdersResponseData(result);
+  };
+
+  /** Only a "SUCCESS" reply replaces the list the sheets show. */
+  const _processSoldOrdersResponseData = (result: RequestResult) => {
     if (result.kind === 'success' && isMounted()) {
       setGlobals({ userContactAddressList: result.payload });
     }
@@ -167,6 +173,8 @@ export function LocationSelectionPage({
     );
   };
 
+  const _considerPresentingShippingAddress = () => setSheetShown(true);
+
   const _considerCreatingAddress = () => {
     setSheetShown(false);
     whenShownAgain(
@@ -233,7 +241,7 @@ export function LocationSelectionPage({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Saved addresses"
-                  onPress={() => setSheetShown(true)}
+                  onPress={_considerPresentingShippingAddress}
                   style={styles.sheetButton}
                 >
                   <MaterialIcons name="contacts" size={20} color={colors.white} />
