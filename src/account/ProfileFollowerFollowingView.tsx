@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
 import { capitalizeFirstLetter, colors, getNetWorkImage, textStyles } from '../core/globals';
-import { apiUrl, postOperation, useIsMounted } from '../core/globals_networking';
+import { apiUrl, postOperation, processedReply, useIsMounted } from '../core/globals_networking';
 import type { RequestResult } from '../core/globals_networking';
 import { isJsonRecord, textOf } from '../core/json';
 import type { JsonRecord, JsonValue } from '../core/json';
@@ -30,9 +30,7 @@ export function followUsers(result: JsonValue): JsonRecord[] {
  * message. A reply that cannot be read, or none at all, keeps what the list shows (undefined).
  */
 export function _processFetchedFollowData(result: RequestResult): JsonValue | undefined {
-  if (result.kind === 'success') return result.payload;
-  if (result.kind === 'failure') return result.message;
-  return undefined;
+  return processedReply(result);
 }
 
 export function ProfileFollowerFollowingView() {

@@ -74,24 +74,33 @@ export function AppBar({
   );
 }
 
-/** An icon button of an app bar (back, settings, information...), white by default. */
+/**
+ * An icon button of an app bar (back, settings, information...), white by default: the one way
+ * a bar shows an icon, so every icon has its label and tap area. `glyph` draws an icon of
+ * another icon set in place of the Material icon.
+ */
 export function AppBarIconButton({
   icon,
+  glyph,
   label,
   onPress,
   size = 24,
   color = colors.white,
   style = styles.icon,
   children,
+  badge,
 }: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon?: ComponentProps<typeof MaterialIcons>['name'];
+  glyph?: ReactNode;
   label: string;
   onPress: () => void;
   size?: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
-  /** Drawn with the icon (a count badge). */
+  /** Drawn with the icon, above it (a count over the cart). */
   children?: ReactNode;
+  /** Drawn over the icon (a count badge in a corner). */
+  badge?: ReactNode;
 }) {
   return (
     <Pressable
@@ -102,7 +111,8 @@ export function AppBarIconButton({
       style={style}
     >
       {children}
-      <MaterialIcons name={icon} size={size} color={color} />
+      {glyph ?? (icon ? <MaterialIcons name={icon} size={size} color={color} /> : null)}
+      {badge}
     </Pressable>
   );
 }

@@ -331,6 +331,17 @@ export async function postOperation(
   return readReply(response, options.anyHttpStatus);
 }
 
+/**
+ * What the shared reader makes of a reply read with `anyHttpStatus`: the payload on "SUCCESS",
+ * else the envelope's message (null when absent). A reply that cannot be read, or none at all,
+ * gives undefined: the caller's operation ends there and the screen stays as it was.
+ */
+export function processedReply(result: RequestResult): JsonValue | undefined {
+  if (result.kind === 'success') return result.payload;
+  if (result.kind === 'failure') return result.message;
+  return undefined;
+}
+
 /** The message text of a failure, or `fallback` when the envelope carried none. */
 export function failureMessage(result: RequestResult, fallback: string): string {
   if (result.kind === 'failure' && typeof result.message === 'string' && result.message !== '') {

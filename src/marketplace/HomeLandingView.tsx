@@ -9,30 +9,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from '../core/config';
 import { AppBarIconButton } from '../core/app_bar';
 import { showConfirmDialog } from '../core/dialogs';
-import { colors, defaultNetworkDomainURL, globals, shuffle, textStyles } from '../core/globals';
-import {
-  apiUrl,
-  commonRequest,
-  fetchCategoryData,
-  fetchRideTypeData,
-  globalNetworkRequestData,
-  globalsProcessNetworkResponse,
-  readEnvelope,
-  useIsMounted,
-} from '../core/globals_networking';
+import { colors, globals, setGlobals, shuffle, textStyles, useGlobals } from '../core/globals';
+import { fetchCategoryData, fetchRideTypeData, useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
-import { recordList } from '../core/json';
 import { log } from '../core/log';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
+import { usePullToRefresh } from '../core/use_pull_to_refresh';
 import { links } from '../platform/links';
 import { location } from '../platform/location';
 import { BottomSheet, SheetDivider } from '../core/bottom_sheet';
-import { AppRefreshControl, Divider, LoadingWidget } from '../core/shared_views';
+import { Divider, LoadingWidget } from '../core/shared_views';
 import { tr } from '../core/globals_language';
 import {
   featuredFeedBody,
-  feedUrl,
   homeSectionFeedBody,
   latestLabelDailyDeals,
   latestLabelTrending,
@@ -46,10 +36,6 @@ import type { CategorySection } from './home_landing';
 import {
   cityLineOf,
   courierQuickOptions,
-  featuredNewsBody,
-  featuredNewsPath,
-  installationBody,
-  isUpdateAnnounced,
   listingsOrNone,
   mapPointOf,
   applySearchText,
@@ -59,8 +45,15 @@ import {
   shortcutButtons,
   shortcutDestination,
   shortcutSlug,
-  userProfileBody,
 } from './home_landing';
+import {
+  _fetchFeaturedNewsItemsData,
+  _fetchHomeCategoryFeedData,
+  _fetchUserProfileDetails,
+  _postInstallationData,
+  feedListings,
+  postFeed,
+} from './home_requests';
 import type { Listing } from '../core/listing';
 import { GridRow, useListingGridActions } from '../core/listing_grid';
 import type { GridActions, GridRowItem } from '../core/listing_grid';
@@ -76,38 +69,28 @@ type PageRow =
   | { kind: 'block'; key: string; render: () => ReactElement }
   | (GridRowItem & { priceFontSize: number });
 
-function sendFeed(body: object) {
-  return globalNetworkRequestData(JSON.stringify(body), feedUrl());
-}
-
-async function postFeed(body: object) {
-  return globalsProcessNetworkResponse(await sendFeed(body));
-}
-
 /** The Home tab: feeds, shortcuts, the search entry and the way to everything else. */
 export function HomeLandingView() {
   const navigation = useRootNavigation();
   const isMounted = useIsMounted();
   const insets = useSafeAreaInsets();
   const { actions, sheets } = useListingGridActions();
-
-  const [, setTick] = useState(0);
-  const rebuild = useCallback(() => {
-    if (isMounted()) setTick((t) => t + 1);
-  }, [isMounted]);
+  const cartList = useGlobals((g) => g.cartList);
+  const mainItemsList = useGlobals((g) => g.mainItemsList);
+  const isSearchActive = useGlobals((g) => g.isSearchActive);
+  const searchStatementString = useGlobals((g) => g.searchStatementString);
 
   const [todaysDealsItems, setTodaysDealsItems] = useState<Listing[] | null>(null);
   const [trendingItems, setTrendingItems] = useState<Listing[] | null>(null);
   const [categorySections, setCategorySections] = useState<CategorySection[]>([]);
   const [cityLine, setCityLine] = useState<string | null>(null);
   const [hasSearchText, setHasSearchText] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [courierOptionsShown, setCourierOptionsShown] = useState(false);
   const featuredCategories = useRef<JsonRecord[] | null>([]);
   const categorySectionsStarted = useRef(false);
   const searchField = useRef<TextInput>(null);
 
-  // ----- Start-up requests -------------------------------------------------------------------
+  // ----- Start-up requests (sent by ./home_requests) -----------------------------------------
 
   const _considerFetchingProductListWithItemData = useCallback(async () => {
     const featured = featuredCategories.current;
@@ -118,9 +101,9 @@ export function HomeLandingView() {
     const processingCatIDs: string[] = [];
     for (const { id, title } of sectionCategories(featured)) {
       if (!isMounted()) return;
-      const result = await postFeed(homeSectionFeedBody(id));
-      if (!isMounted()) return;
-      const payload = listingsOrNone(result);
+      const payload = feedListings(await postFeed(homeSectionFeedBody(id)));
+      // No readable reply ends the sequence there; a failed one leaves its section out.
+      if (payload === undefined || !isMounted()) return;
       if (payload) {
         const section = { category_id: id, category_title: title, category_payload: payload };
         setCategorySections((sections) => [...sections, section]);
@@ -130,34 +113,30 @@ export function HomeLandingView() {
     }
   }, [isMounted]);
 
-  const _fetchHomeCategoryFeedData = useCallback(async () => {
-    const response = await globalNetworkRequestData(
-      JSON.stringify(commonRequest()),
-      apiUrl('category/featured'),
-    );
-    if (!isMounted()) return;
-    const result = globalsProcessNetworkResponse(response);
-    featuredCategories.current = Array.isArray(result) ? recordList(result) : null;
+  const _considerFeaturedCategories = useCallback(async () => {
+    const featured = await _fetchHomeCategoryFeedData();
+    if (featured === undefined || !isMounted()) return;
+    featuredCategories.current = featured;
     await _considerFetchingProductListWithItemData();
   }, [isMounted, _considerFetchingProductListWithItemData]);
 
   const _fetchFeaturedItemsData = useCallback(async () => {
-    const response = await sendFeed(featuredFeedBody());
+    const result = await postFeed(featuredFeedBody());
+    if (result.kind === 'transport-error') return;
     // Whatever the reply holds, an unreadable one too, and also after the page has gone (its
     // reply is then ignored).
-    void _fetchHomeCategoryFeedData().catch((e: unknown) => log('Error: ', e));
-    const result = globalsProcessNetworkResponse(response);
-    if (isMounted()) setTodaysDealsItems(listingsOrNone(result));
-  }, [isMounted, _fetchHomeCategoryFeedData]);
+    void _considerFeaturedCategories();
+    const list = feedListings(result);
+    if (list !== undefined && isMounted()) setTodaysDealsItems(list);
+  }, [isMounted, _considerFeaturedCategories]);
 
   const _fetchTrendingItemsData = useCallback(async () => {
-    const response = await sendFeed(trendingFeedBody());
-    void _fetchHomeCategoryFeedData().catch((e: unknown) => log('Error: ', e));
-    const result = globalsProcessNetworkResponse(response);
-    if (!isMounted()) return;
-    const list = listingsOrNone(result);
-    if (list) setTrendingItems(shuffle(list));
-  }, [isMounted, _fetchHomeCategoryFeedData]);
+    const result = await postFeed(trendingFeedBody());
+    if (result.kind === 'transport-error') return;
+    void _considerFeaturedCategories();
+    const list = feedListings(result);
+    if (list && isMounted()) setTrendingItems(shuffle(list));
+  }, [isMounted, _considerFeaturedCategories]);
 
   const _launchURL = async (url: string, inAppBrowser: boolean) => {
     try {
@@ -188,63 +167,32 @@ export function HomeLandingView() {
 
     // _fetchRideTypeData
     fetchRideTypeData()
-      .then(() => {
-        log('globals.ride: ', globals.rideTypes);
-        rebuild();
-      })
+      .then(() => log('globals.ride: ', globals.rideTypes))
       .catch(ignore);
 
-    // _fetchUserProfileDetails
-    globalNetworkRequestData(JSON.stringify(userProfileBody()), apiUrl('user-profile'))
-      .then((response) => {
-        const { status, payload } = readEnvelope(response);
-        if (status === 'SUCCESS') globals.profileDataFromAPI = payload ?? null;
-        rebuild();
-      })
-      .catch(ignore);
+    void _fetchUserProfileDetails();
 
-    // _postInstallationData
-    if (globals.currentPushNotificationToken) {
-      globalNetworkRequestData(
-        JSON.stringify(installationBody(Platform.OS)),
-        apiUrl('app-installation'),
-      )
-        .then((response) => {
-          log('successfully sent postinstallation');
-          if (isUpdateAnnounced(readEnvelope(response)) && isMounted()) _upgradeOptionAvailable();
-        })
-        .catch(ignore);
-    }
+    void _postInstallationData(Platform.OS).then((updateAnnounced) => {
+      if (updateAnnounced !== null) log('successfully sent postinstallation');
+      if (updateAnnounced && isMounted()) void _upgradeOptionAvailable();
+    });
 
     // _fetchHomeFeedData
-    postFeed(mainFeedBody())
-      .then((result) => {
-        if (!isMounted()) return;
-        globals.mainItemsList = listingsOrNone(result);
-        rebuild();
-      })
-      .catch(ignore);
+    void postFeed(mainFeedBody()).then((result) => {
+      const list = feedListings(result);
+      if (list !== undefined && isMounted()) setGlobals({ mainItemsList: list });
+    });
 
     // _fetchCategoryData
     fetchCategoryData()
-      .then(() => {
-        log('globals.categoryItems: ', globals.categoryItems);
-        rebuild();
-      })
+      .then(() => log('globals.categoryItems: ', globals.categoryItems))
       .catch(ignore);
 
-    _fetchTrendingItemsData().catch(ignore);
-    _fetchFeaturedItemsData().catch(ignore);
+    void _fetchTrendingItemsData();
+    void _fetchFeaturedItemsData();
 
     // _fetchFeaturedNewsItemsData: only its arrival matters here.
-    globalNetworkRequestData(
-      JSON.stringify(featuredNewsBody()),
-      `${defaultNetworkDomainURL}${featuredNewsPath}`,
-    )
-      .then((response) => {
-        if (readEnvelope(response).status === 'SUCCESS') rebuild();
-      })
-      .catch(ignore);
+    void _fetchFeaturedNewsItemsData();
 
     // _getUserCurrentCity: only a position known before this page opened.
     const known = globals.currentUserLatLng;
@@ -267,7 +215,7 @@ export function HomeLandingView() {
     return location.watchPositions(
       (position) => {
         log('Location change.... ', position);
-        globals.currentUserLatLng = mapPointOf(position);
+        setGlobals({ currentUserLatLng: mapPointOf(position) });
         log('globals.currentUserLatLng: ', globals.currentUserLatLng);
       },
       (error) => log('location: ', String(error)),
@@ -292,6 +240,17 @@ export function HomeLandingView() {
     );
   };
 
+  // The preview build for the demo and the browser tests reaches the shortcut entries that the
+  // row does not offer (index 7, "ride") through `__tolvanShortcut(index)`; no other build has it.
+  useEffect(() => {
+    if (process.env.EXPO_PUBLIC_PUSH_STANDIN !== '1') return;
+    const host = globalThis as { __tolvanShortcut?: (index: number) => void };
+    host.__tolvanShortcut = _checkQuickCategoryAndNavigate;
+    return () => {
+      delete host.__tolvanShortcut;
+    };
+  });
+
   const _checkQuickLongpressCategoryAndNavigate = (index: number) => {
     const slug = shortcutSlug(index);
     log('categorySlug: ', slug);
@@ -304,20 +263,15 @@ export function HomeLandingView() {
 
   const _considerShowingSearch = () => {
     setSearchActive(true);
-    rebuild();
     setTimeout(() => searchField.current?.focus(), 0);
   };
 
-  const _searchOperation = (text: string) => {
-    setHasSearchText(applySearchText(text));
-    rebuild();
-  };
+  const _searchOperation = (text: string) => setHasSearchText(applySearchText(text));
 
   const _considerHidingSearch = () => {
     setSearchActive(false);
-    globals.searchStatementString = '';
+    setGlobals({ searchStatementString: '' });
     setHasSearchText(false);
-    rebuild();
   };
 
   const _considerPerfomingSearch = (index: number) => {
@@ -327,23 +281,15 @@ export function HomeLandingView() {
     });
     setSearchActive(false);
     setHasSearchText(false);
-    rebuild();
   };
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    _fetchFeaturedItemsData()
-      .catch((e: unknown) => log('Error: ', e))
-      .finally(() => {
-        if (isMounted()) setRefreshing(false);
-      });
-  };
+  const { refreshControl } = usePullToRefresh(_fetchFeaturedItemsData);
 
   // ----- Page --------------------------------------------------------------------------------
 
-  const cartCount = globals.cartList ? String(globals.cartList.length) : null;
+  const cartCount = cartList ? String(cartList.length) : null;
 
-  if (globals.isSearchActive) {
+  if (isSearchActive) {
     return (
       <View style={styles.page}>
         <View style={[styles.searchBar, { paddingTop: insets.top }]}>
@@ -376,9 +322,7 @@ export function HomeLandingView() {
                 onPress={() => _considerPerfomingSearch(index)}
                 style={styles.scopeRow}
               >
-                <Text style={styles.scopeText}>
-                  {`${globals.searchStatementString} ${tr(key)}`}
-                </Text>
+                <Text style={styles.scopeText}>{`${searchStatementString} ${tr(key)}`}</Text>
               </Pressable>
             ))}
           </View>
@@ -392,7 +336,7 @@ export function HomeLandingView() {
     todaysDealsItems,
     trendingItems,
     categorySections,
-    mainItems: listingsOrNone(globals.mainItemsList),
+    mainItems: listingsOrNone(mainItemsList),
     renderers: {
       search: () => (
         <Pressable
@@ -471,20 +415,20 @@ export function HomeLandingView() {
             onPress={() => navigation.push('CustomerSupportView')}
             style={styles.barIcon}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            hitSlop={8}
+          <AppBarIconButton
+            icon="notifications"
+            size={26}
+            label="Notifications"
             onPress={() => navigation.push('NotificationsTabView')}
             style={styles.barIcon}
-          >
-            <MaterialIcons name="notifications" size={26} color={colors.white} />
-            {cartCount !== null ? (
-              <Text style={styles.badge} testID="cart-count">
-                {cartCount}
-              </Text>
-            ) : null}
-          </Pressable>
+            badge={
+              cartCount !== null ? (
+                <Text style={styles.badge} testID="cart-count">
+                  {cartCount}
+                </Text>
+              ) : null
+            }
+          />
         </View>
       </View>
       <FlashList
@@ -492,7 +436,7 @@ export function HomeLandingView() {
         keyExtractor={(row) => row.key}
         getItemType={(row) => (row.kind === 'block' ? row.key : 'gridRow')}
         renderItem={({ item }) => renderPageRow(item, actions)}
-        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
       />
       <Pressable
         accessibilityRole="button"

@@ -2,20 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
-import { colors, globals, navigationTrailCategories, textStyles } from '../core/globals';
-import {
-  globalNetworkRequestData,
-  globalsProcessNetworkResponse,
-  useIsMounted,
-} from '../core/globals_networking';
+import { colors, navigationTrailCategories, setGlobals, textStyles } from '../core/globals';
+import { postOperation, processedReply, useIsMounted } from '../core/globals_networking';
 import type { JsonValue } from '../core/json';
-import { log } from '../core/log';
 import { useRouteParams } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
-import { AppRefreshControl, LoadingWidget } from '../core/shared_views';
+import { usePullToRefresh } from '../core/use_pull_to_refresh';
+import { LoadingWidget } from '../core/shared_views';
 import { tr } from '../core/globals_language';
 import {
-  feedUrl,
   latestLabelDailyDeals,
   latestLabelSeeAll,
   latestLabelTrending,
@@ -37,33 +32,25 @@ export function ItemLatestPostView() {
   const { categoryId, label } = useRouteParams<'ItemLatestPostView'>();
   const isMounted = useIsMounted();
   const [itemsList, setItemsList] = useState<JsonValue>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const pageTitle = latestPageTitle(label);
 
   const _fetchCategoryData = async () => {
     setItemsList(null);
-    const response = await globalNetworkRequestData(
-      JSON.stringify(latestListingsFeedBody(label, categoryId)),
-      feedUrl(),
-    );
+    const reply = await postOperation('feed', latestListingsFeedBody(label, categoryId), {
+      rawBody: true,
+      anyHttpStatus: true,
+    });
     // _processFetchedCategoryData
-    const result = globalsProcessNetworkResponse(response);
-    if (isMounted()) setItemsList(result);
+    const result = processedReply(reply);
+    if (result !== undefined && isMounted()) setItemsList(result);
   };
 
   useMountEffect(() => {
-    globals.navigationTrail = navigationTrailCategories;
-    _fetchCategoryData().catch((e: unknown) => log('Error: ', e));
+    setGlobals({ navigationTrail: navigationTrailCategories });
+    void _fetchCategoryData();
   });
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    _fetchCategoryData()
-      .catch((e: unknown) => log('Error: ', e))
-      .finally(() => {
-        if (isMounted()) setRefreshing(false);
-      });
-  };
+  const { refreshControl } = usePullToRefresh(_fetchCategoryData);
 
   const items = listingsOrNone(itemsList);
   return (
@@ -76,7 +63,7 @@ export function ItemLatestPostView() {
           items={items}
           crossAxisCount={2}
           maxCount={300}
-          refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={refreshControl}
         />
       )}
     </View>

@@ -1,28 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
 import { config } from '../core/config';
 import {
   colors,
-  globals,
   navigationTrailItemListingsByCategories,
+  setGlobals,
   textStyles,
 } from '../core/globals';
-import {
-  apiUrl,
-  commonRequest,
-  globalNetworkRequestData,
-  globalsProcessNetworkResponse,
-  readDirectReply,
-  useIsMounted,
-} from '../core/globals_networking';
+import { apiUrl, postOperation, useIsMounted } from '../core/globals_networking';
 import { textOf } from '../core/json';
-import { log } from '../core/log';
 import { useRouteParams } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
-import { AppRefreshControl, LoadingWidget } from '../core/shared_views';
-import { categoryScreenFeedBody, feedUrl } from './feed';
+import { usePullToRefresh } from '../core/use_pull_to_refresh';
+import { LoadingWidget } from '../core/shared_views';
+import { categoryScreenFeedBody } from './feed';
 import { GenericGridView } from '../core/GenericGridView';
 import { listingsOrNone } from './home_landing';
 import type { Listing } from '../core/listing';
@@ -37,54 +30,43 @@ export function ItemsListByCategoryView() {
   const [isFetching, setIsFetching] = useState(false);
   const [categoryTitle, setCategoryTitle] = useState('');
   const [categoryListings, setCategoryListings] = useState<Listing[] | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
 
   const _fetchCategoryData = async () => {
     setIsFetching(true);
-    const response = await globalNetworkRequestData(
-      JSON.stringify(commonRequest({ category: categoryId })),
-      categoryRecordUrl(),
+    // Read whatever the HTTP status, as the shared reader does; no reply at all ends here.
+    const result = await postOperation(
+      'category',
+      { category: categoryId },
+      { url: categoryRecordUrl(), anyHttpStatus: true },
     );
     // _processFetchedCategoryData
-    const categoryRecord = globalsProcessNetworkResponse(response);
+    if (result.kind !== 'success' && result.kind !== 'failure') return;
     if (!isMounted()) return;
     setIsFetching(false);
-    const records = listingsOrNone(categoryRecord);
+    const records = result.kind === 'success' ? listingsOrNone(result.payload) : null;
     if (records && records.length > 0) setCategoryTitle(textOf(records[0], 'title') ?? '');
   };
 
   const _fetchItemsByCategory = async () => {
     setIsFetching(true);
-    const response = await globalNetworkRequestData(
-      JSON.stringify(categoryScreenFeedBody(categoryId)),
-      feedUrl(),
-    );
-    if (!isMounted()) return;
+    const result = await postOperation('feed', categoryScreenFeedBody(categoryId), {
+      rawBody: true,
+    });
+    if (result.kind === 'transport-error' || !isMounted()) return;
     setIsFetching(false);
     // Any other HTTP status keeps the grid that was shown; a 200 reply replaces it, also when it
     // turns out to be unreadable.
-    if (response.status !== 200) return;
-    setCategoryListings(null);
-    const reply = readDirectReply(response);
-    if (reply.kind === 'success') setCategoryListings(listingsOrNone(reply.payload));
+    if (result.kind === 'http-error') return;
+    setCategoryListings(result.kind === 'success' ? listingsOrNone(result.payload) : null);
   };
 
   useMountEffect(() => {
-    _fetchCategoryData().catch((e: unknown) => log('Error: ', e));
-    globals.navigationTrail = navigationTrailItemListingsByCategories;
-    _fetchItemsByCategory().catch((e: unknown) => log('Error: ', e));
+    void _fetchCategoryData();
+    setGlobals({ navigationTrail: navigationTrailItemListingsByCategories });
+    void _fetchItemsByCategory();
   });
-  useEffect(() => () => setCategoryListings(null), []);
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    _fetchItemsByCategory()
-      .catch((e: unknown) => log('Error: ', e))
-      .finally(() => {
-        if (isMounted()) setRefreshing(false);
-      });
-  };
-  const refreshControl = <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  const { refreshControl } = usePullToRefresh(_fetchItemsByCategory);
 
   return (
     <View style={styles.page}>

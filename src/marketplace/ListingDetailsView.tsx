@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { AppBar } from '../core/app_bar';
+import { AppBar, AppBarIconButton } from '../core/app_bar';
 import {
   buttonShapes,
   capitalizeFirstLetter,
@@ -13,22 +13,18 @@ import {
   globals,
   isPayLaterCategory,
   navigationTrailListingDetails,
+  setGlobals,
   textStyles,
+  useGlobals,
 } from '../core/globals';
-import {
-  apiUrl,
-  commonRequest,
-  globalNetworkRequestData,
-  readEnvelope,
-  useIsMounted,
-} from '../core/globals_networking';
+import { postOperation, useIsMounted } from '../core/globals_networking';
 import { textOf } from '../core/json';
 import { log } from '../core/log';
-import { messageBarColors, showMessageBar } from '../core/message_bar';
+import { showBar } from '../core/message_bar';
+import type { MessageBarKind } from '../core/message_bar';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
 import { useSingleFlight } from '../core/use_single_flight';
-import { vibration } from '../platform/vibration';
 import { BottomSheet, SheetDivider, SheetRow } from '../core/bottom_sheet';
 import { Divider, LoadingWidget, RatingRow } from '../core/shared_views';
 import { GenericImageCarouselView, GenericImageVerticalListView } from './image_views';
@@ -47,11 +43,11 @@ import { _showShareSheet } from '../core/listing_grid';
 
 export type MessageType = 1 | 2 | 3;
 
-const messageStyles = {
-  1: messageBarColors.progressWhite,
-  2: messageBarColors.failure,
-  3: messageBarColors.success,
-} as const;
+const messageKinds: Record<MessageType, MessageBarKind> = {
+  1: 'progressWhite',
+  2: 'failure',
+  3: 'success',
+};
 
 export const addingToCartText = 'Adding item to cart please wait...';
 export const addedToCartText = 'Item added to cart.';
@@ -91,44 +87,34 @@ export function ListingDetailsView() {
   const { width } = useWindowDimensions();
   const [values] = useState(() => listingDetailsOf(item));
   const [signInSheetShown, setSignInSheetShown] = useState(false);
-  const [, setTick] = useState(0);
+  const cartList = useGlobals((g) => g.cartList);
 
   useMountEffect(() => {
-    globals.navigationTrail = navigationTrailListingDetails;
+    setGlobals({ navigationTrail: navigationTrailListingDetails });
     log('listing: ', { id: item.id, name: item.name });
   });
 
   const category = values.listingCategoryID;
   const isService = category === 24;
 
-  const _showSnackbar = (text: string, type: MessageType) => {
-    vibration.vibrateOnce();
-    showMessageBar({ message: text, ...messageStyles[type] });
-  };
+  const _showSnackbar = (text: string, type: MessageType) =>
+    showBar(messageKinds[type], text, { vibrate: true });
 
   const _addShoppingCartItemToAPI = async (itemId: number, listing: Listing) => {
-    const url = apiUrl('shopping-cart/add-new');
-    log('url: ', url);
-    try {
-      const response = await globalNetworkRequestData(
-        JSON.stringify(commonRequest({ item_id: itemId })),
-        url,
-      );
-      // Any other status: the progress bar runs out by itself.
-      if (response.status !== 200) return;
-      const { status } = readEnvelope(response);
-      if (!isMounted()) return;
-      if (status === 'SUCCESS') {
-        const cart = globals.cartList && globals.cartList.length > 0 ? globals.cartList : [];
-        cart.push(listing);
-        globals.cartList = cart;
-        _showSnackbar(addedToCartText, 3);
-      } else {
-        _showSnackbar(notAddedToCartText, 2);
-      }
-      setTick((t) => t + 1);
-    } catch (error) {
-      log('Error ', error);
+    const result = await postOperation('shopping-cart/add-new', { item_id: itemId });
+    // Any other status, or no readable reply: the progress bar runs out by itself.
+    if (result.kind === 'transport-error') {
+      log('Error ', result.error);
+      return;
+    }
+    if (result.kind !== 'success' && result.kind !== 'failure') return;
+    if (!isMounted()) return;
+    if (result.kind === 'success') {
+      // A new list, so every badge showing the cart redraws.
+      setGlobals({ cartList: [...(globals.cartList ?? []), listing] });
+      _showSnackbar(addedToCartText, 3);
+    } else {
+      _showSnackbar(notAddedToCartText, 2);
     }
   };
 
@@ -177,7 +163,7 @@ export function ListingDetailsView() {
   const _showPhotoViewer = () =>
     navigation.push('GenericPhotoViewer', { imageText: values.listingImage });
 
-  const cartCount = globals.cartList ? String(globals.cartList.length) : null;
+  const cartCount = cartList ? String(cartList.length) : null;
   const reviews = values.listingCustomerReviews;
 
   return (
@@ -186,21 +172,17 @@ export function ListingDetailsView() {
         title={values.shownTitle}
         titleStyle={textStyles.defaultMainScrollHeaderText1}
         leading={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={8}
+          <AppBarIconButton
+            glyph={<Ionicons name="chevron-back" size={24} color={colors.white} />}
+            label="Back"
             onPress={() => navigation.goBack()}
             style={styles.barIcon}
-          >
-            <Ionicons name="chevron-back" size={24} color={colors.white} />
-          </Pressable>
+          />
         }
         actions={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cart"
-            hitSlop={8}
+          <AppBarIconButton
+            icon="shopping-cart"
+            label="Cart"
             onPress={_considerNavigationToCart}
             style={styles.barIcon}
           >
@@ -209,8 +191,7 @@ export function ListingDetailsView() {
                 {cartCount}
               </Text>
             ) : null}
-            <MaterialIcons name="shopping-cart" size={24} color={colors.white} />
-          </Pressable>
+          </AppBarIconButton>
         }
       />
       <ScrollView contentContainerStyle={styles.content}>

@@ -1,15 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
-import { colors, globals, navigationTrailAlerts, textStyles } from '../core/globals';
-import {
-  apiUrl,
-  commonRequest,
-  globalNetworkRequestData,
-  readEnvelope,
-  useIsMounted,
-} from '../core/globals_networking';
+import { colors, navigationTrailAlerts, setGlobals, textStyles } from '../core/globals';
+import { postOperation, useIsMounted } from '../core/globals_networking';
 import { log } from '../core/log';
 import { useRouteParams } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
@@ -17,53 +11,36 @@ import { GenericGridView } from '../core/GenericGridView';
 import type { Listing } from '../core/listing';
 import { listingsOrNone } from './home_landing';
 
-// The result outlives the screen until it closes, as the home screen's other lists do.
-let requestLoading = false;
-let searchResponseList: Listing[] | null = null;
-
-export function searchBody(searchText: string | null, searchScope: string | null) {
-  return commonRequest({ search_query: searchText ?? '', search_category: searchScope ?? '' });
+export function searchExtra(searchText: string | null, searchScope: string | null) {
+  return { search_query: searchText ?? '', search_category: searchScope ?? '' };
 }
 
 /** The listings the service finds for the home screen's search text, within one scope. */
 export function SearchView() {
   const { searchText, searchScope } = useRouteParams<'SearchView'>();
   const isMounted = useIsMounted();
-  const [, setTick] = useState(0);
+  const [requestLoading, setRequestLoading] = useState(true);
+  const [searchResponseList, setSearchResponseList] = useState<Listing[] | null>(null);
   const title = (searchText ?? '').toUpperCase();
 
   const _fetchSearchData = async () => {
-    requestLoading = true;
-    searchResponseList = null;
-    setTick((t) => t + 1);
-    const response = await globalNetworkRequestData(
-      JSON.stringify(searchBody(searchText, searchScope)),
-      apiUrl('search'),
-    );
-    // Any other status leaves the spinner: nothing is retried.
-    if (response.status !== 200) return;
-    requestLoading = false;
-    const { status, message, payload } = readEnvelope(response);
+    const result = await postOperation('search', searchExtra(searchText, searchScope));
+    // Another HTTP status leaves the spinner: nothing is retried. A request that never got a
+    // reply ends the wait, as a reply without results does.
+    if (result.kind === 'http-error') return;
     if (!isMounted()) {
-      log('search: ', message);
+      if (result.kind === 'success' || result.kind === 'failure') log('search: ', result.message);
       return;
     }
-    if (status === 'SUCCESS') searchResponseList = listingsOrNone(payload ?? null);
-    setTick((t) => t + 1);
+    setRequestLoading(false);
+    if (result.kind === 'success') setSearchResponseList(listingsOrNone(result.payload));
   };
 
   useMountEffect(() => {
-    globals.navigationTrail = navigationTrailAlerts;
-    _fetchSearchData().catch((e: unknown) => log('Error: ', e));
-    globals.searchString = '';
-    globals.searchStatementString = '';
+    setGlobals({ navigationTrail: navigationTrailAlerts });
+    void _fetchSearchData();
+    setGlobals({ searchString: '', searchStatementString: '' });
   });
-  useEffect(
-    () => () => {
-      searchResponseList = null;
-    },
-    [],
-  );
 
   let body;
   if (searchResponseList && searchResponseList.length > 0) {

@@ -1,4 +1,4 @@
-import { appVersion, globals } from '../core/globals';
+import { appVersion, globals, setGlobals } from '../core/globals';
 import type { LatLng } from '../core/globals';
 import { tr } from '../core/globals_language';
 import type { LanguageKey } from '../core/globals_language';
@@ -159,7 +159,7 @@ export function searchStatementOf(text: string, searchFor: string, searchIn: str
 
 /** The search bar is shared state: it outlives the page, as a tab left in search mode shows. */
 export function setSearchActive(active: boolean): void {
-  globals.isSearchActive = active;
+  setGlobals({ isSearchActive: active });
 }
 
 /**
@@ -168,16 +168,17 @@ export function setSearchActive(active: boolean): void {
  */
 export function applySearchText(text: string): boolean {
   if (text.length === 0) {
-    globals.searchStatementString = '';
-    globals.searchString = '';
+    setGlobals({ searchStatementString: '', searchString: '' });
     return false;
   }
-  globals.searchString = text;
-  globals.searchStatementString = searchStatementOf(
-    text,
-    tr('HOMEPAGE_SEARCH_FOR_BUTTON_TITLE'),
-    tr('HOMEPAGE_SEARCH_IN_BUTTON_TITLE'),
-  );
+  setGlobals({
+    searchString: text,
+    searchStatementString: searchStatementOf(
+      text,
+      tr('HOMEPAGE_SEARCH_FOR_BUTTON_TITLE'),
+      tr('HOMEPAGE_SEARCH_IN_BUTTON_TITLE'),
+    ),
+  });
   return true;
 }
 
