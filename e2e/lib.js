@@ -103,6 +103,20 @@ const signedInUser = {
   secure: { loggedInUserAccessToken: 'mock-token-ada' },
 };
 
+/** The test user with a wallet PIN set, as the wallet settings would have stored it. */
+const walletPin = '13579';
+const withWalletPin = {
+  preferences: { ...signedInUser.preferences, isWalletPinEnabled: true },
+  secure: { ...signedInUser.secure, isWalletPin: walletPin },
+};
+
+/** Types the PIN into the "Wallet PIN" dialog once it is up. */
+async function enterWalletPin(page, digits = walletPin, timeout = 20000) {
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByText('Wallet PIN', { exact: true }).waitFor({ timeout });
+  await dialog.getByLabel('Wallet PIN').fill(digits);
+}
+
 module.exports = {
   baseUrl,
   findChromium,
@@ -113,4 +127,7 @@ module.exports = {
   mockOverride,
   injectPush,
   signedInUser,
+  walletPin,
+  withWalletPin,
+  enterWalletPin,
 };

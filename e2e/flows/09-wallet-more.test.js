@@ -1,15 +1,17 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert');
-const { launch, openApp, screenshot, mockRequests, mockOverride, signedInUser } = require('../lib');
+const {
+  launch,
+  openApp,
+  screenshot,
+  mockRequests,
+  mockOverride,
+  walletPin,
+  withWalletPin,
+  enterWalletPin,
+} = require('../lib');
 
 const timeout = 20000;
-const walletPin = '13579';
-
-// The test user with a wallet PIN set, as the wallet settings would have stored it.
-const withWalletPin = {
-  preferences: { ...signedInUser.preferences, isWalletPinEnabled: true },
-  secure: { ...signedInUser.secure, isWalletPin: walletPin },
-};
 
 let browser;
 before(async () => {
@@ -22,11 +24,7 @@ after(async () => {
 const requestsTo = async (path) =>
   (await mockRequests()).filter((r) => r.pathname === `/api/tlv/tlv/${path}`);
 
-async function enterPin(page, digits) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.getByText('Wallet PIN', { exact: true }).waitFor({ timeout });
-  await dialog.getByLabel('Wallet PIN').fill(digits);
-}
+const enterPin = (page, digits) => enterWalletPin(page, digits, timeout);
 
 /** The Wallet tab after the PIN, with the test user's balance of ₦485,250.50. */
 async function openWallet(page) {
