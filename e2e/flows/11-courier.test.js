@@ -30,6 +30,11 @@ test('a courier job from the map and a saved address, paid after the PIN, then f
   await page.getByText('I want to...').waitFor({ timeout });
   await screenshot(page, 'courier-home');
 
+  // A plan opens as a listing.
+  await page.getByText('Courier Basic (monthly)').click();
+  await page.getByText('Up to 10 deliveries a month within one city.').waitFor({ timeout });
+  await page.getByRole('button', { name: 'Back' }).first().click();
+
   // Pickup: the map stand-in follows the device, then the user drags it; the contact is typed.
   await page.getByRole('button', { name: 'Send a package' }).click();
   await page.getByText('Pickup Location', { exact: true }).first().waitFor({ timeout });
