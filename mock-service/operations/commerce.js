@@ -1,7 +1,7 @@
 'use strict';
 // Cart, checkout and wallet operations of the test user (user 1001, token "mock-token-ada"): the
 // cart as listing ids (the cart additions of the marketplace push onto `state.cart`), the wallet
-// with its balance and transactions, and the saved addresses.
+// with its balance and transactions (wallet.js moves money in and out of it).
 const { success, failure } = require('../envelope');
 const { fixture } = require('../fixtures');
 
