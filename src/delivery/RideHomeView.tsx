@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet, SheetDivider } from '../core/bottom_sheet';
 import { showConfirmDialog } from '../core/dialogs';
@@ -79,6 +80,8 @@ async function askRideStatus(): Promise<PollAnswer> {
 /** The ride-hailing map: pickup and drop-off from the map centre, the route and fare, booking. */
 export function RideHomeView() {
   const navigation = useRootNavigation();
+  // The floating panel starts below the status bar: the screen has no app bar.
+  const { top: inset } = useSafeAreaInsets();
   const isMounted = useIsMounted();
   const bookingFlight = useSingleFlight();
   const ride = rideStore.use((value) => value);
@@ -334,10 +337,10 @@ export function RideHomeView() {
         </View>
       ) : null}
 
-      <View pointerEvents="none" style={styles.panel} />
+      <View pointerEvents="none" style={[styles.panel, { top: inset + 30 }]} />
       <AddressField
         label="Pickup location"
-        top={40}
+        top={inset + 40}
         value={pickup}
         error={errors.pickup}
         onFocus={() => _fieldListener('pickup', 'focus')}
@@ -346,7 +349,7 @@ export function RideHomeView() {
       />
       <AddressField
         label="Drop off location"
-        top={105}
+        top={inset + 105}
         value={dropOff}
         error={errors.dropOff}
         onFocus={() => _fieldListener('dropOff', 'focus')}
@@ -355,11 +358,13 @@ export function RideHomeView() {
       />
       {ride.showShowRouteButton ? (
         <>
-          <Text style={styles.distance}>{distanceText(ride.totalDistance)}</Text>
+          <Text style={[styles.distance, { top: inset + 172 }]}>
+            {distanceText(ride.totalDistance)}
+          </Text>
           <Pressable
             accessibilityRole="button"
             onPress={_considerShowingRoute}
-            style={styles.showRoute}
+            style={[styles.showRoute, { top: inset + 210 }]}
           >
             <Text style={styles.showRouteText}>Show Route</Text>
           </Pressable>
@@ -498,7 +503,6 @@ const styles = StyleSheet.create({
   },
   panel: {
     position: 'absolute',
-    top: 30,
     left: 10,
     right: 10,
     height: 250,
@@ -522,7 +526,6 @@ const styles = StyleSheet.create({
   fieldError: { fontSize: 11, color: colors.app },
   distance: {
     position: 'absolute',
-    top: 160,
     left: 20,
     right: 20,
     color: colors.white,
@@ -532,7 +535,6 @@ const styles = StyleSheet.create({
   },
   showRoute: {
     position: 'absolute',
-    top: 210,
     alignSelf: 'center',
     paddingHorizontal: 24,
     height: 40,
@@ -549,6 +551,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.863)',
     alignItems: 'center',
+    justifyContent: 'center',
     paddingHorizontal: 24,
   },
   overlayText: { color: colors.white, fontSize: 15, textAlign: 'center' },

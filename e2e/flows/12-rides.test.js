@@ -1,0 +1,126 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert');
+const { launch, openApp, screenshot, mockRequests, signedInUser } = require('../lib');
+
+const timeout = 20000;
+const pollMs = 15000;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const api = (path) => `/api/tlv/tlv/${path}`;
+
+async function sentTo(path) {
+  return (await mockRequests()).filter((r) => r.pathname === api(path));
+}
+
+/** Waits (polling the mock's record, not the clock) until `check` holds. */
+async function until(check) {
+  for (let i = 0; i < 200; i++) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error('condition not met');
+}
+
+async function book(page, rideType) {
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Choose a ride to continue').waitFor({ timeout });
+  await page.getByText(rideType, { exact: true }).click();
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByText('Confirm your booking?').waitFor({ timeout });
+  await dialog.getByText(`You like to book ${rideType}.`, { exact: false }).waitFor({ timeout });
+  await dialog.getByText('Confirm', { exact: true }).click();
+}
+
+test('rides: the entry, the route and fare, booking, the poll until a driver, and cancelling', async () => {
+  const { page, errors } = await openApp(browser, signedInUser);
+  // The poll's 15 seconds run on a clock the test moves forward.
+  await page.clock.install();
+  await until(async () => (await sentTo('rides/types')).length > 0);
+
+  // The Home tab's shortcut handling has a "ride" entry that its row does not show.
+  await page.evaluate(() => window.__tolvanShortcut(7));
+  await page.getByText('RideOn', { exact: true }).waitFor({ timeout });
+  await page.getByText('Your Trips:', { exact: true }).waitFor({ timeout });
+  await page.getByRole('img', { name: 'A car on its way' }).waitFor({ timeout });
+  await screenshot(page, 'rides-entry');
+  await page.getByText('Request Now', { exact: true }).click();
+
+  // The pickup comes from the device position; the route from the route service.
+  const pickup = page.getByLabel('Pickup location', { exact: true });
+  await until(async () => (await pickup.inputValue()) === 'Ikeja, Nigeria');
+  await page.getByText('Distance: 11.781 km').waitFor({ timeout });
+
+  // A tap into the drop-off field opens the address search once.
+  await page.getByLabel('Drop off location', { exact: true }).click();
+  await page.getByText('No result.', { exact: true }).waitFor({ timeout });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByText('Continue', { exact: true }).waitFor({ timeout });
+  // A drag of the map fills the drop-off field.
+  await page.evaluate(() => window.__tolvanMap.moveTo(6.4281, 3.4219));
+  const dropOff = page.getByLabel('Drop off location', { exact: true });
+  await until(async () => (await dropOff.inputValue()) === 'Ikeja, Nigeria');
+  await page.getByText('Show Route', { exact: true }).click();
+  await screenshot(page, 'rides-booking-route');
+
+  await book(page, 'Car');
+  await page.getByText('Requesting ride...').waitFor({ timeout });
+  await page.getByText('Cancel', { exact: true }).waitFor({ timeout });
+  await screenshot(page, 'rides-waiting');
+  await until(async () => (await sentTo('rides/request-new-ride-job')).length === 1);
+  const booking = JSON.parse((await sentTo('rides/request-new-ride-job'))[0].body);
+  assert.deepStrictEqual(Object.keys(booking), [
+    'access_token',
+    'user_id',
+    'ride_type',
+    'origin_address',
+    'origin_longitude',
+    'origin_latitude',
+    'destination_address',
+    'destination_longitude',
+    'destination_latitude',
+    'estimated_ride_cost',
+  ]);
+  assert.strictEqual(booking.ride_type, '3');
+  assert.strictEqual(booking.origin_address, 'Ikeja, Nigeria');
+  assert.strictEqual(booking.destination_latitude, '6.4281');
+  assert.match(booking.estimated_ride_cost, /^1089\.05/);
+  assert.strictEqual((await sentTo('rides/status')).length, 0);
+
+  // The first status request 15 seconds after the booking reply; the driver at the second.
+  await page.clock.fastForward(pollMs);
+  await until(async () => (await sentTo('rides/status')).length === 1);
+  await page.clock.fastForward(pollMs);
+  await page.getByText('Active Ride: TLV-R4101', { exact: true }).waitFor({ timeout });
+  await screenshot(page, 'rides-active');
+  assert.strictEqual((await sentTo('rides/status')).length, 2);
+
+  // Back on the booking screen, still waiting: "Cancel", then a second booking cancelled.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByText('Continue', { exact: true }).waitFor({ timeout });
+  await book(page, 'Okada');
+  await until(async () => (await sentTo('rides/request-new-ride-job')).length === 2);
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByText('Continue', { exact: true }).waitFor({ timeout });
+  await page.clock.fastForward(4 * pollMs);
+  const second = (await sentTo('rides/status')).filter(
+    (r) => JSON.parse(r.body).ride_id === 'TLV-R4102',
+  );
+  assert.strictEqual(second.length, 0);
+  assert.strictEqual((await sentTo('rides/status')).length, 2);
+
+  // The trip history lists the first ride at the top.
+  await page.getByRole('button', { name: 'Close the map' }).click();
+  await page.getByText('Your Trips:', { exact: true }).click();
+  await page.getByText('Your Trips', { exact: true }).waitFor({ timeout });
+  await page.getByText('Surulere, Lagos', { exact: true }).waitFor({ timeout });
+  await page.getByText('₦ 12.50', { exact: true }).waitFor({ timeout });
+  assert.deepStrictEqual(errors, []);
+});
