@@ -8,16 +8,16 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { showConfirmDialog } from '../core/dialogs';
-import { buttonShapes, colors, defaultAppCurrency, globals } from '../core/globals';
-import { readDirectReply, readEnvelope, useIsMounted } from '../core/globals_networking';
+import { buttonShapes, colors, defaultAppCurrency, setGlobals, useGlobals } from '../core/globals';
+import { useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { recordList, textOf } from '../core/json';
 import { log } from '../core/log';
 import { useSingleFlight } from '../core/use_single_flight';
-import { AppRefreshControl } from '../core/shared_views';
+import { usePullToRefresh } from '../core/use_pull_to_refresh';
 import { CartAddressSheet } from './CartAddressSheet';
 import type { CartStackParamList } from './CartDetailsView';
-import { purchaseFlight, useSuccessfulPurchaseCount } from './cart_payment_state';
+import { purchaseFlight, useEndedPurchaseCount } from './cart_payment_state';
 import {
   cartItemsOf,
   cartRowsOf,
@@ -48,41 +48,35 @@ export function CartDetailsShoppingCartView() {
   const [cart, setCart] = useState<CartState>({ items: [], rows: [], total: 0 });
   const [addressList, setAddressList] = useState<JsonRecord[] | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const signedIn = useGlobals((g) => g.loggedInUserAccessToken !== null);
 
   // An empty cart page empties the cart badge, also before the first reply arrives.
   useEffect(() => {
-    if (cart.rows.length === 0) globals.cartList = null;
+    if (cart.rows.length === 0) setGlobals({ cartList: null });
   });
 
   const _fetchShoppingListData = useCallback(async () => {
-    try {
-      const reply = readDirectReply(await postShoppingCart());
-      if (reply.kind !== 'success') return;
-      if (!isMounted()) {
-        log('', reply.message);
-        return;
-      }
-      const items = cartItemsOf(reply.payload);
-      const rows = cartRowsOf(items);
-      for (const row of rows) log('currentItem - ', row.listing);
-      log(
-        'shoppingCartListItemDetails: ',
-        rows.map((row) => row.listing),
-      );
-      setCart((previous) => ({ items, rows, total: cartTotalOf(items, previous.total) }));
-    } catch (error) {
-      log('Error: ', error);
+    const reply = await postShoppingCart();
+    if (reply.kind === 'transport-error') log('Error: ', reply.error);
+    if (reply.kind !== 'success') return;
+    if (!isMounted()) {
+      log('', reply.message);
+      return;
     }
+    const items = cartItemsOf(reply.payload);
+    const rows = cartRowsOf(items);
+    for (const row of rows) log('currentItem - ', row.listing);
+    log(
+      'shoppingCartListItemDetails: ',
+      rows.map((row) => row.listing),
+    );
+    setCart((previous) => ({ items, rows, total: cartTotalOf(items, previous.total) }));
   }, [isMounted]);
 
   const _fetchAddresses = useCallback(async () => {
-    try {
-      const { status, payload } = readEnvelope(await postAddressList());
-      if (status === 'SUCCESS' && isMounted()) setAddressList(recordList(payload));
-    } catch (error) {
-      log('Error: ', error);
-    }
+    const reply = await postAddressList();
+    if (reply.kind === 'transport-error') log('Error: ', reply.error);
+    if (reply.kind === 'success' && isMounted()) setAddressList(recordList(reply.payload));
   }, [isMounted]);
 
   useEffect(() => {
@@ -92,14 +86,10 @@ export function CartDetailsShoppingCartView() {
     void _fetchShoppingListData();
   }, [_fetchAddresses, _fetchShoppingListData]);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await _fetchShoppingListData();
-    if (isMounted()) setRefreshing(false);
-  };
+  const { refreshControl } = usePullToRefresh(_fetchShoppingListData);
 
   // A paid cart is gone on the service: its rows must not stay up to be paid a second time.
-  const purchaseCount = useSuccessfulPurchaseCount();
+  const purchaseCount = useEndedPurchaseCount();
   const seenPurchaseCount = useRef(purchaseCount);
   useEffect(() => {
     if (purchaseCount === seenPurchaseCount.current) return;
@@ -113,17 +103,14 @@ export function CartDetailsShoppingCartView() {
   };
 
   const _removeItemFromCart = async (row: CartRow) => {
-    try {
-      const reply = readDirectReply(await postShoppingCartDelete(textOf(row.item, 'id')));
-      if (reply.kind !== 'success') return;
-      if (!isMounted()) {
-        log('', reply.message);
-        return;
-      }
-      void _fetchShoppingListData();
-    } catch (error) {
-      log('Error: ', error);
+    const reply = await postShoppingCartDelete(textOf(row.item, 'id'));
+    if (reply.kind === 'transport-error') log('Error: ', reply.error);
+    if (reply.kind !== 'success') return;
+    if (!isMounted()) {
+      log('', reply.message);
+      return;
     }
+    void _fetchShoppingListData();
   };
 
   const _considerPresentingShippingAddress = () => {
@@ -154,7 +141,7 @@ export function CartDetailsShoppingCartView() {
       if (confirmed) await _considerPerformingSecurityCheck();
     });
 
-  const showRows = cart.rows.length > 0 && globals.loggedInUserAccessToken !== null;
+  const showRows = cart.rows.length > 0 && signedIn;
 
   return (
     <View style={styles.page}>
@@ -167,7 +154,7 @@ export function CartDetailsShoppingCartView() {
         style={styles.list}
         contentContainerStyle={showRows ? styles.listContent : styles.emptyContent}
         ListEmptyComponent={<Text style={styles.emptyText}>Your shopping cart is empty</Text>}
-        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
       />
       {cart.rows.length > 0 ? (
         <View style={styles.payDock} pointerEvents="box-none">

@@ -9,22 +9,21 @@ import {
   buttonShapes,
   colors,
   defaultButtonFontSize,
-  globals,
   navigationTrailAlerts,
+  setGlobals,
   textStyles,
 } from '../core/globals';
-import { readDirectReply, useIsMounted } from '../core/globals_networking';
+import { useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { log } from '../core/log';
 import type { CartStackParamList } from './CartDetailsView';
-import { notePurchaseSucceeded, purchaseFlight } from './cart_payment_state';
+import { noteCartPaidOrUnknown, purchaseFlight } from './cart_payment_state';
 import { cartItemsOf, purchaseItemsOf } from './cart_logic';
 import { postShoppingCart, postWalletPurchase } from './commerce_requests';
 import {
   gettingCartText,
   messageTextOf,
   purchaseViewOf,
-  sendFailureText,
   sendingText,
   unreadResult,
 } from './payment_logic';
@@ -35,13 +34,10 @@ async function _fetchShoppingListData(
   setView: (view: PaymentView) => void,
   isMounted: () => boolean,
 ): Promise<void> {
-  let reply;
-  try {
-    const response = await postShoppingCart();
-    log('shopping-cart reply: ', response.text);
-    reply = readDirectReply(response);
-  } catch (error) {
-    log('Error: ', error);
+  const reply = await postShoppingCart();
+  log('shopping-cart reply: ', reply);
+  if (reply.kind === 'transport-error' || reply.kind === 'unreadable') {
+    log('Error: ', reply.kind);
     return;
   }
   if (reply.kind === 'http-error') return;
@@ -61,23 +57,17 @@ async function _completeOrderWithWalletData(
   setView: (view: PaymentView) => void,
 ): Promise<void> {
   setView({ kind: 'processing', progressText: sendingText });
-  let response;
-  try {
-    response = await postWalletPurchase(purchaseItemsOf(cartItems));
-  } catch (error) {
-    log('Tolvan Error: ', error);
-    setView({ kind: 'processing', progressText: sendFailureText(error) });
-    return;
-  }
-  log('purchase reply: ', response.text);
-  try {
-    const next = purchaseViewOf(response);
-    if (next.kind === 'result' && next.succeeded) notePurchaseSucceeded();
-    setView(next);
-  } catch (error) {
-    log('Tolvan Error: ', error);
-    setView(unreadResult);
-  }
+  const reply = await postWalletPurchase(purchaseItemsOf(cartItems));
+  log('purchase reply: ', reply);
+  const next = purchaseViewOf(reply);
+  // Paid, or perhaps paid: the cart is read again before it can be paid again.
+  if (next.kind === 'result' && (next.succeeded || !next.outcomeKnown)) noteCartPaidOrUnknown();
+  setView(next);
+}
+
+function resultLabel(view: { succeeded: boolean; outcomeKnown: boolean }): string {
+  if (view.succeeded) return 'Payment succeeded';
+  return view.outcomeKnown ? 'Payment failed' : 'Payment status unknown';
 }
 
 const materialRed = '#F44336';
@@ -97,12 +87,12 @@ export function CartPaymentView() {
     // Once per screen: the purchase must never go out twice for one opening.
     if (started.current) return;
     started.current = true;
-    globals.navigationTrail = navigationTrailAlerts;
+    setGlobals({ navigationTrail: navigationTrailAlerts });
     void purchaseFlight.run(() => _fetchShoppingListData(setView, isMounted));
   }, [isMounted]);
 
   const _considerConfirmPurchase = () => {
-    if (view.kind === 'result' && view.succeeded) globals.cartList = null;
+    if (view.kind === 'result' && view.succeeded) setGlobals({ cartList: null });
     navigation.popToTop();
   };
 
@@ -120,7 +110,7 @@ export function CartPaymentView() {
               name={view.succeeded ? 'check-circle-outline' : 'error-outline'}
               size={120}
               color={view.succeeded ? materialGreen : materialRed}
-              accessibilityLabel={view.succeeded ? 'Payment succeeded' : 'Payment failed'}
+              accessibilityLabel={resultLabel(view)}
             />
           </View>
           <Text style={styles.status}>{view.transactionStatus}</Text>

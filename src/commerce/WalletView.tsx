@@ -12,16 +12,19 @@ import {
   defaultAppCurrency,
   globals,
   navigationTrailAlerts,
+  setGlobals,
   textStyles,
+  useGlobals,
 } from '../core/globals';
 import { getLanguageConstant } from '../core/globals_language';
 import type { LanguageKey } from '../core/globals_language';
-import { readDirectReply, readEnvelope, useIsMounted } from '../core/globals_networking';
+import { useIsMounted } from '../core/globals_networking';
+import type { RequestResult } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { log } from '../core/log';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { useSingleFlight } from '../core/use_single_flight';
-import { AppRefreshControl } from '../core/shared_views';
+import { usePullToRefresh } from '../core/use_pull_to_refresh';
 import { _showSnackbar } from './commerce_snackbar';
 import { postBankingInfo, postWalletSummary } from './commerce_requests';
 import { useReturnAction } from './use_return_action';
@@ -67,49 +70,38 @@ export function WalletView() {
   const onReturn = useReturnAction();
   const checkFlight = useSingleFlight();
   const [accessGranted, setAccessGranted] = useState(false);
-  const [, setAppliedReplies] = useState(0);
   const [moneyIn, setMoneyIn] = useState('0');
   const [moneyOut, setMoneyOut] = useState('0');
-  const [refreshing, setRefreshing] = useState(false);
   const started = useRef(false);
+  const walletBalance = useGlobals((g) => g.walletBalance);
+  const walletRecentTxn = useGlobals((g) => g.walletRecentTxn);
+  const signedIn = useGlobals((g) => g.loggedInUserAccessToken !== null);
 
   const _fetchData = useCallback(async () => {
-    try {
-      const response = await postWalletSummary();
-      log('wallet reply: ', response.text);
-      const reply = readDirectReply(response);
-      if (reply.kind !== 'success') return;
-      const summary = walletSummaryOf(reply.payload);
-      if (summary === null) return;
-      globals.walletBalance = summary.balance;
-      globals.walletRecentTxn = summary.recentTransactions;
-      log('walletBalance: ', summary.balance);
-      if (!isMounted()) return;
-      setMoneyIn(summary.moneyIn);
-      setMoneyOut(summary.moneyOut);
-      setAppliedReplies((n) => n + 1);
-    } catch (error) {
-      log('Tolvan Error: ', error);
-    }
+    const reply = await postWalletSummary();
+    log('wallet reply: ', reply);
+    if (reply.kind !== 'success') return;
+    const summary = walletSummaryOf(reply.payload);
+    if (summary === null) return;
+    setGlobals({
+      walletBalance: summary.balance,
+      walletRecentTxn: summary.recentTransactions,
+    });
+    log('walletBalance: ', summary.balance);
+    if (!isMounted()) return;
+    setMoneyIn(summary.moneyIn);
+    setMoneyOut(summary.moneyOut);
   }, [isMounted]);
 
   const _processFetchBankingInfoResponseData = useCallback(
-    (response: { text: string }) => {
-      const { status, payload } = readEnvelope(response);
-      if (status === 'SUCCESS' && isMounted()) {
-        globals.bankingInfoList = payload ?? null;
-        setAppliedReplies((n) => n + 1);
-      }
+    (reply: RequestResult) => {
+      if (reply.kind === 'success' && isMounted()) setGlobals({ bankingInfoList: reply.payload });
     },
     [isMounted],
   );
 
   const _fetchBankingInfo = useCallback(async () => {
-    try {
-      _processFetchBankingInfoResponseData(await postBankingInfo());
-    } catch (error) {
-      log('Tolvan Error: ', error);
-    }
+    _processFetchBankingInfoResponseData(await postBankingInfo());
   }, [_processFetchBankingInfoResponseData]);
 
   const _setAccessGranted = useCallback(
@@ -134,7 +126,7 @@ export function WalletView() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    globals.navigationTrail = navigationTrailAlerts;
+    setGlobals({ navigationTrail: navigationTrailAlerts });
     void _fetchBankingInfo();
     void _considerPerformingSecurityCheck();
   }, [_fetchBankingInfo, _considerPerformingSecurityCheck]);
@@ -178,13 +170,9 @@ export function WalletView() {
   const _considerNavigationToTransactionDetailsView = (transaction: JsonRecord) =>
     navigation.push('WalletTransactionsDetailView', { transaction });
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await _fetchData();
-    if (isMounted()) setRefreshing(false);
-  };
+  const { refreshControl } = usePullToRefresh(_fetchData);
 
-  const open = accessGranted && globals.loggedInUserAccessToken !== null;
+  const open = accessGranted && signedIn;
   const [inFraction, outFraction] = spendingFractions(moneyIn, moneyOut);
   const labels = {
     type: text('GENERIC_TYPE_TITLE'),
@@ -233,10 +221,10 @@ export function WalletView() {
           style={styles.list}
           contentContainerStyle={styles.listContent}
           alwaysBounceVertical
-          refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          refreshControl={refreshControl}
         >
           <View style={styles.balanceBlock}>
-            <Text style={styles.balance}>{balanceText(globals.walletBalance)}</Text>
+            <Text style={styles.balance}>{balanceText(walletBalance)}</Text>
             <Text style={styles.balanceLabel}>{text('WALLET_PAGE_YOUR_BALANCE_TITLE')}</Text>
           </View>
 
@@ -270,7 +258,7 @@ export function WalletView() {
               <MaterialIcons name="arrow-forward-ios" size={16} color={colors.grey700} />
             </Pressable>
             <View style={styles.divider} />
-            {recentTransactionsOf(globals.walletRecentTxn).map((transaction, index) => (
+            {recentTransactionsOf(walletRecentTxn).map((transaction, index) => (
               <View key={index}>
                 <Pressable
                   accessibilityRole="button"

@@ -102,19 +102,25 @@ describe('checkout payment', () => {
     [
       'an HTTP error',
       () => replyNextWith(purchasePath, { status: 500, body: envelope('SUCCESS', 'x', []) }),
-      'Transaction Error. Please try again.',
     ],
-    [
-      'a dropped connection',
-      () => failNextTransport(purchasePath),
-      'Transaction Error. Network request failed',
-    ],
-  ])('%s leaves the error text alone on the screen', async (_name, arrange, text) => {
+    ['an unreadable reply', () => replyNextWith(purchasePath, { body: '<html>Bad gateway' })],
+    ['a dropped connection', () => failNextTransport(purchasePath)],
+  ])('%s leaves the outcome unknown and the cart is read again', async (_name, arrange) => {
     arrange();
     renderTabPage(CartTabPage);
     await payFromCart();
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByText('Go to Home')).toBeNull();
+    expect(
+      await screen.findByText(
+        'Payment status unknown. Please check your wallet transactions before paying again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Payment status unknown')).toBeTruthy();
+    expect(screen.queryByText('Transaction Error. Please try again.')).toBeNull();
+    // Read by the cart, by the payment screen, and by the cart again before it can be paid.
+    await waitFor(() => expect(requestsTo(cartPath)).toHaveLength(3));
+    fireEvent.press(screen.getByText('Go to Home'));
+    await screen.findByText('Shopping Cart');
+    expect(requestsTo(purchasePath)).toHaveLength(1);
   });
 
   it('a cart reply that is not a success shows the error result without buying', async () => {
