@@ -1,5 +1,6 @@
 import './commerce_test_setup';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { colors, globals } from '../../core/globals';
@@ -58,6 +59,29 @@ describe('adding value', () => {
         title: 'Payment',
       },
     });
+  });
+
+  it.each([
+    ['ios', ['Cancel', 'Yes'], ['AppTabBarView', 'WalletAddValueView']],
+    ['android', ['Yes', 'Cancel'], ['AppTabBarView']],
+  ] as const)('on %s the actions read %p and "Cancel" leaves %p', async (os, order, stack) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    signInTestUser();
+    open('WalletAddValueView');
+    typeAmount('500000');
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(await screen.findByText('Paystack'));
+    await screen.findByText('Complete Your Payment');
+    const dialog = screen.getByTestId('dialog');
+    expect(
+      within(dialog)
+        .getAllByText(/^(Yes|Cancel)$/)
+        .map((t) => t.props.children),
+    ).toEqual(order);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Cancel'));
+    });
+    expect(stackRoutes()).toEqual(stack);
   });
 
   it('another processor says so and sends nothing; an empty amount sends nothing', async () => {
