@@ -93,7 +93,13 @@ test('news: tabs, the second page, an article drawn natively, its web page and b
   );
 
   await page.getByRole('button', { name: 'Open the web page' }).click();
-  await sandboxedFrame(page, 'http://127.0.0.1:' + new URL(page.url()).port + '/news/20000');
+  const article = await sandboxedFrame(
+    page,
+    'http://127.0.0.1:' + new URL(page.url()).port + '/news/20000',
+  );
+  await article.contentFrame().getByText('Article 20000').waitFor({ timeout });
+  await page.getByRole('heading', { name: 'Naira firms against the dollar (1)' }).waitFor();
+  await screenshot(page, 'news-web-page');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('tab', { name: 'Business' }).waitFor({ timeout });
   await page.getByText('What happened').waitFor({ state: 'detached', timeout });
@@ -115,6 +121,7 @@ test('games: a game opens in the sandboxed frame, cut off from the app, and "X" 
   // The game's own script runs, but cannot read the app's page.
   const game = page.frameLocator(`iframe[src="http://127.0.0.1:${port}/games/ludo"]`);
   await game.getByText('Game ready (app blocked)').waitFor({ timeout });
+  await screenshot(page, 'game-page');
   await page.getByText('X', { exact: true }).click();
   await page.getByText('Ludo Naija').waitFor({ timeout });
   assert.strictEqual(await page.locator('iframe').count(), 0);
