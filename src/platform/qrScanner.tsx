@@ -42,8 +42,7 @@ export function QrScannerView({ active, onCode, style }: QrScannerProps) {
   );
 }
 
-export const scannerStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   message: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
   messageText: { color: '#fff', fontSize: 16, textAlign: 'center', padding: 20 },
 });
-const styles = scannerStyles;

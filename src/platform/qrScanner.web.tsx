@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { QrScannerProps } from './qrScanner';
-import { scannerStyles } from './qrScanner';
 
 export type { QrScannerProps } from './qrScanner';
 
@@ -41,8 +40,8 @@ export function QrScannerView({ active, onCode, style }: QrScannerProps) {
           onMountError={() => setCamera('unavailable')}
         />
       ) : (
-        <View style={[styles.fill, scannerStyles.message]}>
-          <Text style={scannerStyles.messageText}>
+        <View style={[styles.fill, styles.message]}>
+          <Text style={styles.messageText}>
             {camera === 'checking'
               ? 'Starting the camera...'
               : 'This browser has no camera to scan codes with.'}
@@ -77,6 +76,8 @@ export function QrScannerView({ active, onCode, style }: QrScannerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  message: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  messageText: { color: '#fff', fontSize: 16, textAlign: 'center', padding: 20 },
   standIn: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: '#fff' },
   input: { flex: 1, borderWidth: 1, borderColor: '#bdbdbd', padding: 8, fontSize: 14 },
   read: { marginLeft: 8, paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#333' },

@@ -26,8 +26,6 @@ export function QrScannerView({ active, onCode }: QrScannerProps) {
   );
 }
 
-export const scannerStyles = {};
-
 export const qrScannerFake = {
   reset: () => mounted.clear(),
   /** A code in front of the camera: delivered by each active scanner. */
