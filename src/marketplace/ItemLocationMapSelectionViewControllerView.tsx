@@ -15,8 +15,8 @@ import { AppMap, loadMapStyle } from '../platform/maps';
 import type { AppMapHandle, MapCamera } from '../platform/maps';
 import {
   addressLineOf,
+  followCamera,
   followsUpdate,
-  followZoom,
   initialPickerCamera,
   locationPickerStore,
 } from './location_picker_logic';
@@ -54,7 +54,7 @@ export function ItemLocationMapSelectionViewControllerView() {
   const _zoomToCurrentLocation = (position: Position) => {
     if (followsUpdate(zoomCount.current)) {
       void _geoCodeCoords(position.latitude, position.longitude);
-      map.current?.animateCamera({ center: position, zoom: followZoom });
+      map.current?.animateCamera(followCamera(position));
     }
     zoomCount.current += 1;
   };

@@ -11,6 +11,16 @@ export const lagosCamera: MapCamera = { center: { latitude: 6.5244, longitude: 3
 /** The zoom the map moves to when it follows the device. */
 export const followZoom = 15;
 
+/** The camera that follows the device: turned to face west and tilted, at the follow zoom. */
+export function followCamera(position: Position): MapCamera {
+  return {
+    center: { latitude: position.latitude, longitude: position.longitude },
+    zoom: followZoom,
+    heading: 270,
+    pitch: 30,
+  };
+}
+
 /** The camera follows the first three position updates of an opening, then stays put. */
 export const followedUpdates = 3;
 

@@ -52,6 +52,7 @@ it('follows the first three position updates of each opening; later ones only up
   const updates = [6.1, 6.2, 6.3, 6.4].map((latitude) => ({ latitude, longitude: 3.3 }));
   for (const update of updates) await act(async () => locationFake.emit(update));
   expect(mapsFake.animations().map((a) => a.center.latitude)).toEqual([6.1, 6.2, 6.3]);
+  expect(mapsFake.animations()[0]).toMatchObject({ zoom: 15, heading: 270, pitch: 30 });
   expect(globals.currentUserLatLng).toEqual(updates[3]);
   expect(locationFake.geocoded().map((p) => p.latitude)).toEqual([6.1, 6.2, 6.3]);
   fireEvent.press(screen.getByLabelText('Back'));
