@@ -41,6 +41,14 @@ import {
 } from './compose_edit_logic';
 import type { EditorField, EditorForm } from './compose_edit_logic';
 
+/** The fields typed in, top to bottom; the price row leads with the currency sign. */
+const typedFields: { key: EditorField; label: string; numeric?: boolean; lines?: number }[] = [
+  { key: 'price', label: 'Price', numeric: true },
+  { key: 'quantity', label: 'Quantity', numeric: true },
+  { key: 'name', label: 'Item name' },
+  { key: 'description', label: 'Describe this item.', lines: 7 },
+];
+
 /** The signed-in user's editor for one of their own listings; a save restarts the app. */
 export function ComposeEditItemView() {
   const { item } = useRouteParams<'ComposeEditItemView'>();
@@ -183,41 +191,27 @@ export function ComposeEditItemView() {
           subtitle="Tip: New at leaset 3 photos"
         />
         <Divider />
-        <FieldRow leading={<Text style={styles.currency}>{defaultAppCurrency}</Text>}>
-          <FormTextField
-            label="Price"
-            value={form.price}
-            onChangeText={setField('price')}
-            error={errors.price}
-            keyboardType="numeric"
-          />
-        </FieldRow>
-        <FieldRow leading={<TextIcon />}>
-          <FormTextField
-            label="Quantity"
-            value={form.quantity}
-            onChangeText={setField('quantity')}
-            error={errors.quantity}
-            keyboardType="numeric"
-          />
-        </FieldRow>
-        <FieldRow leading={<TextIcon />}>
-          <FormTextField
-            label="Item name"
-            value={form.name}
-            onChangeText={setField('name')}
-            error={errors.name}
-          />
-        </FieldRow>
-        <FieldRow leading={<TextIcon />}>
-          <FormTextField
-            label="Describe this item."
-            value={form.description}
-            onChangeText={setField('description')}
-            error={errors.description}
-            numberOfLines={7}
-          />
-        </FieldRow>
+        {typedFields.map((field) => (
+          <FieldRow
+            key={field.key}
+            leading={
+              field.key === 'price' ? (
+                <Text style={styles.currency}>{defaultAppCurrency}</Text>
+              ) : (
+                <MaterialIcons name="text-fields" size={24} color={colors.grey700} />
+              )
+            }
+          >
+            <FormTextField
+              label={field.label}
+              value={form[field.key]}
+              onChangeText={setField(field.key)}
+              error={errors[field.key]}
+              keyboardType={field.numeric ? 'numeric' : undefined}
+              numberOfLines={field.lines}
+            />
+          </FieldRow>
+        ))}
         <TapField
           icon="location-on"
           iconLabel="Pick the location on the map"
@@ -298,10 +292,6 @@ function FieldRow({ leading, children }: { leading: ReactNode; children: ReactNo
       <View style={styles.fieldBox}>{children}</View>
     </View>
   );
-}
-
-function TextIcon() {
-  return <MaterialIcons name="text-fields" size={24} color={colors.grey700} />;
 }
 
 /** A field whose tap opens a picker (the map, the category sheet); its icon opens another. */
