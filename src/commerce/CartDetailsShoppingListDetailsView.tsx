@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
@@ -8,11 +8,8 @@ import { AppBar } from '../core/app_bar';
 import { BottomSheet } from '../core/bottom_sheet';
 import { FormTextField } from '../core/form_kit';
 import { colors, globals, navigationTrailAlerts, setGlobals, textStyles } from '../core/globals';
-import { postOperation, useIsMounted } from '../core/globals_networking';
-import type { JsonRecord, JsonValue } from '../core/json';
+import type { JsonValue } from '../core/json';
 import { log } from '../core/log';
-import { usePullToRefresh } from '../core/use_pull_to_refresh';
-import { useSingleFlight } from '../core/use_single_flight';
 import type { CartStackParamList } from './CartDetailsView';
 import { FloatingAddButton, SheetButton, SheetFrame } from './shopping_list_parts';
 import {
@@ -22,10 +19,10 @@ import {
   itemsFailedText,
   itemsReadExtra,
   listIdentityOf,
-  readOutcomeOf,
   shoppingListPaths,
   shownText,
 } from './shopping_list_logic';
+import { useListRecords } from './use_list_records';
 
 // The item being renamed (its "id" as received), or null for a new item.
 type ItemSheet = { shown: boolean; editingItemId: JsonValue | null };
@@ -33,36 +30,22 @@ type ItemSheet = { shown: boolean; editingItemId: JsonValue | null };
 /** The items of one shopping list, adding an item and renaming one. */
 export function CartDetailsShoppingListDetailsView() {
   const route = useRoute<RouteProp<CartStackParamList, 'CartDetailsShoppingListDetailsView'>>();
-  const isMounted = useIsMounted();
-  const changeFlight = useSingleFlight();
   const [{ id: shoppingListId, title: shoppingListTitle }] = useState(() =>
     listIdentityOf(route.params?.shoppingList),
   );
-  const [listItems, setListItems] = useState<JsonRecord[]>([]);
-  const [readFailed, setReadFailed] = useState(false);
+  // _fetchShoppingListData reads the items; a change reads them again.
+  const {
+    records: listItems,
+    readFailed,
+    change,
+    refreshControl,
+  } = useListRecords(shoppingListPaths.items, itemsReadExtra(shoppingListId));
   const [sheet, setSheet] = useState<ItemSheet>({ shown: false, editingItemId: null });
   const [itemTitle, setItemTitle] = useState<string | null>(null);
 
-  const _fetchShoppingListData = useCallback(async () => {
-    const result = await postOperation(shoppingListPaths.items, itemsReadExtra(shoppingListId));
-    if (!isMounted()) {
-      if (result.kind === 'success') log('', result.message);
-      return;
-    }
-    const outcome = readOutcomeOf(result);
-    // A failed read keeps the rows shown, with a line that says so.
-    if (outcome.kind === 'loaded') setListItems(outcome.records);
-    setReadFailed(outcome.kind === 'failed');
-  }, [isMounted, shoppingListId]);
-
   useEffect(() => {
     setGlobals({ navigationTrail: navigationTrailAlerts });
-    // The state changes only once the reply has arrived.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void _fetchShoppingListData();
-  }, [_fetchShoppingListData]);
-
-  const { refreshControl } = usePullToRefresh(_fetchShoppingListData);
+  }, []);
 
   const _addListItemToDb = (editing: boolean, index: number, itemId: JsonValue) => {
     setItemTitle('');
@@ -76,19 +59,7 @@ export function CartDetailsShoppingListDetailsView() {
 
   const _createShoppingListItem = (editingItemId: JsonValue | null) =>
     // One change at a time: a second tap while the first is out would add the item twice.
-    changeFlight.run(async () => {
-      const { path, extra } = itemChangeRequest(editingItemId, itemTitle, shoppingListId);
-      const result = await postOperation(path, extra);
-      if (result.kind !== 'success') {
-        if (result.kind === 'failure') log('', result.message);
-        return;
-      }
-      if (!isMounted()) {
-        log('', result.message);
-        return;
-      }
-      await _fetchShoppingListData();
-    });
+    change(itemChangeRequest(editingItemId, itemTitle, shoppingListId));
 
   const closeSheet = () => setSheet((shown) => ({ ...shown, shown: false }));
   const texts = itemSheetTexts(sheet.editingItemId !== null, shoppingListTitle);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -9,11 +9,8 @@ import { BottomSheet } from '../core/bottom_sheet';
 import { showConfirmDialog } from '../core/dialogs';
 import { FormTextField } from '../core/form_kit';
 import { colorOfArgb, colors, globals } from '../core/globals';
-import { postOperation, useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { log } from '../core/log';
-import { usePullToRefresh } from '../core/use_pull_to_refresh';
-import { useSingleFlight } from '../core/use_single_flight';
 import type { CartStackParamList } from './CartDetailsView';
 import { FloatingAddButton, SheetButton, SheetFrame } from './shopping_list_parts';
 import {
@@ -22,11 +19,11 @@ import {
   listSheetTexts,
   listsEmptyText,
   listsFailedText,
-  readOutcomeOf,
   shoppingListPaths,
   shownText,
 } from './shopping_list_logic';
 import type { ListChange } from './shopping_list_logic';
+import { useListRecords } from './use_list_records';
 import { useReturnAction } from './use_return_action';
 
 const switchTrackOff = colorOfArgb(0xff9e9e9e);
@@ -38,37 +35,21 @@ type Sheet = { kind: 'none' | 'more' | 'list'; index: number };
 /** The "Shopping List" tab: the user's grocery lists as red tiles, two to a row. */
 export function CartDetailsShoppingListView() {
   const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
-  const isMounted = useIsMounted();
   const onReturn = useReturnAction();
-  const changeFlight = useSingleFlight();
-  const [shoppingLists, setShoppingLists] = useState<JsonRecord[]>([]);
-  const [readFailed, setReadFailed] = useState(false);
+  // _fetchShoppingListData reads the lists; a change reads them again.
+  const {
+    records: shoppingLists,
+    readFailed,
+    read: _fetchShoppingListData,
+    change,
+    refreshControl,
+  } = useListRecords(shoppingListPaths.lists);
   const [sheet, setSheet] = useState<Sheet>({ kind: 'none', index: 0 });
   const [editing, setEditing] = useState(false);
   const [isPublicList, setIsPublicList] = useState(false);
   // The title field's text; null until a list sheet has opened.
   const [listTitle, setListTitle] = useState<string | null>(null);
   const [gridWidth, setGridWidth] = useState(0);
-
-  const _fetchShoppingListData = useCallback(async () => {
-    const result = await postOperation(shoppingListPaths.lists);
-    if (!isMounted()) {
-      if (result.kind === 'success') log('', result.message);
-      return;
-    }
-    const outcome = readOutcomeOf(result);
-    // A failed read keeps the tiles shown: the lists are not gone because one read was lost.
-    if (outcome.kind === 'loaded') setShoppingLists(outcome.records);
-    setReadFailed(outcome.kind === 'failed');
-  }, [isMounted]);
-
-  useEffect(() => {
-    // The state changes only once the reply has arrived.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void _fetchShoppingListData();
-  }, [_fetchShoppingListData]);
-
-  const { refreshControl } = usePullToRefresh(_fetchShoppingListData);
 
   const signedIn = () => {
     if (globals.loggedInUserAccessToken !== null) return true;
@@ -90,26 +71,9 @@ export function CartDetailsShoppingListView() {
     setSheet({ kind: 'list', index });
   };
 
-  const _createShoppingList = (index: number, change: ListChange) =>
+  const _createShoppingList = (index: number, kind: ListChange) =>
     // One change at a time: a second tap while the first is out would create a second list.
-    changeFlight.run(async () => {
-      const { path, extra } = listChangeRequest(
-        change,
-        shoppingLists[index] ?? null,
-        listTitle,
-        isPublicList,
-      );
-      const result = await postOperation(path, extra);
-      if (result.kind !== 'success') {
-        if (result.kind === 'failure') log('', result.message);
-        return;
-      }
-      if (!isMounted()) {
-        log('', result.message);
-        return;
-      }
-      await _fetchShoppingListData();
-    });
+    change(listChangeRequest(kind, shoppingLists[index] ?? null, listTitle, isPublicList));
 
   const _promptForListingDelete = async (index: number) => {
     const confirmed = await showConfirmDialog({
