@@ -11,7 +11,7 @@ import {
   textStyles,
   useGlobals,
 } from '../core/globals';
-import { fetchUserVerificationDetails, useIsMounted } from '../core/globals_networking';
+import { fetchUserVerificationDetails } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { log } from '../core/log';
 import { useRootNavigation } from '../core/navigation_hooks';
@@ -25,7 +25,6 @@ const sealRed = colorOfArgb(0xfff44336);
 /** The verification hub: how far the BVN and the government-ID ways have got. */
 export function UserVerificationView() {
   const navigation = useRootNavigation();
-  const isMounted = useIsMounted();
   const bvn = verificationStore.use((s) => s.bvn);
   const phone = useGlobals((g) => g.loggedInUserPhone);
   const email = useGlobals((g) => g.loggedInUserEmail);
@@ -43,10 +42,10 @@ export function UserVerificationView() {
       log('No data.', '');
       return;
     }
-    if (!isMounted()) return;
+    // The records outlive the page: a reply after it closed still updates them.
     verificationStore.set({ verificationData: records });
     _processVerificationData(records);
-  }, [isMounted]);
+  }, []);
 
   useEffect(() => {
     setGlobals({ navigationTrail: navigationTrailAlerts });
@@ -98,6 +97,7 @@ export function UserVerificationView() {
           title="BVN"
           subtitle={bvnRow.subtitle}
           onPress={_considerNavigationToBVNVerification}
+          arrow
           testID="verification-bvn"
         />
         <Divider />
@@ -106,6 +106,7 @@ export function UserVerificationView() {
           title="Government ID"
           subtitle="Verify your identity using your government issued ID."
           onPress={_considerNavigationToGovtIDVerification}
+          arrow
         />
         <Divider />
         <VerificationRow look="verified" title="Verify your Phone" subtitle={phone ?? ''} />

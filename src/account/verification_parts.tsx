@@ -14,18 +14,20 @@ const statusIcons: Record<
   none: { name: 'badge', color: colorOfArgb(0xff9e9e9e), label: 'Not submitted' },
 };
 
-/** A verification row: the status icon (size 40), title, subtitle, and an arrow when it leads on. */
+/** A verification row: the status icon (size 40), title, subtitle, and optionally an arrow. */
 export function VerificationRow({
   look,
   title,
   subtitle,
   onPress,
+  arrow = false,
   testID,
 }: {
   look: StatusLook;
   title?: string;
   subtitle: string;
   onPress?: () => void;
+  arrow?: boolean;
   testID?: string;
 }) {
   const icon = statusIcons[look];
