@@ -12,7 +12,7 @@ function generatedMessages(count) {
   return Array.from({ length: count }, (_, i) => ({
     chat_id: '501',
     sender_id: i % 2 === 0 ? '1002' : '1001',
-    content: i % 10 === 9 ? 'sticker:faceglows:smile.png' : `Message number ${i + 1}`,
+    content: i % 10 === 4 ? 'sticker:faceglows:smile.png' : `Message number ${i + 1}`,
     created_at: '2026-12-20 18:04:00',
   }));
 }

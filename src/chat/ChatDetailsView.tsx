@@ -221,11 +221,16 @@ function MessageRow({ message, own }: { message: JsonRecord; own: boolean }) {
   if (content.kind === 'sticker') {
     return (
       <View style={[styles.stickerRow, own ? styles.ownRow : null]} testID="chat-message-cell">
-        {content.picture !== null ? (
-          <Image source={content.picture} style={styles.sticker} accessibilityLabel="Sticker" />
-        ) : (
-          <View style={styles.sticker} accessibilityLabel="Unknown sticker" />
-        )}
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={content.picture !== null ? 'Sticker' : 'Unknown sticker'}
+          style={styles.sticker}
+        >
+          {content.picture !== null ? (
+            <Image source={content.picture} style={styles.stickerPicture} />
+          ) : null}
+        </View>
       </View>
     );
   }
@@ -257,7 +262,7 @@ function StickerGrid({ onTap }: { onTap: (name: StickerName) => void }) {
             onPress={() => onTap(name)}
             style={styles.stickerCell}
           >
-            <Image source={readStickerPicture(name)} style={styles.sticker} contentFit="cover" />
+            <Image source={readStickerPicture(name)} style={styles.stickerPicture} contentFit="cover" />
           </Pressable>
         ))}
       </ScrollView>
@@ -297,6 +302,7 @@ const styles = StyleSheet.create({
   stickerRow: { flexDirection: 'row' },
   ownRow: { justifyContent: 'flex-end' },
   sticker: { width: 80, height: 80, margin: 10 },
+  stickerPicture: { width: 80, height: 80 },
   stickerBox: {
     height: 200,
     padding: 5,
@@ -305,7 +311,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.grey700,
   },
   stickerGrid: { flexDirection: 'row', flexWrap: 'wrap' },
-  stickerCell: { width: '25%', alignItems: 'center' },
+  stickerCell: { width: '25%', alignItems: 'center', paddingVertical: 4 },
   inputBar: {
     height: 70,
     width: '100%',

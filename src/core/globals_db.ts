@@ -33,6 +33,7 @@ const insertStatement =
 const selectAllStatement = 'SELECT * FROM chat_contacts';
 const deleteAllStatement = 'DELETE FROM chat_contacts WHERE id IS NOT NULL';
 const countStatement = 'SELECT COUNT(*) AS count FROM chat_contacts';
+const clearTableStatement = 'DELETE FROM chat_contacts';
 
 /** The connection, or its pending opening, once `setupDatabase` has run. */
 let database: Promise<SqlConnection> | null = null;
@@ -132,7 +133,8 @@ export function insertRecords(records: ChatContactRecord[]): Promise<void> {
 export function replaceAllRecords(records: ChatContactRecord[]): Promise<void> {
   return inOrder(async (connection) => {
     const statements = insertsOf(records);
-    await connection.transaction([{ sql: deleteAllStatement, params: [] }, ...statements]);
+    // "id" is the row key and never null: every row goes, which SQLite does in one step.
+    await connection.transaction([{ sql: clearTableStatement, params: [] }, ...statements]);
   });
 }
 

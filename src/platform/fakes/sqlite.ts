@@ -9,6 +9,16 @@ const files = new Map<string, BetterSqlite3.Database>();
 let failNextOpen: Error | null = null;
 
 function connectionOf(db: BetterSqlite3.Database): SqlConnection {
+  // A statement is compiled once per connection, as a device driver caches it.
+  const prepared = new Map<string, BetterSqlite3.Statement>();
+  const prepare = (sql: string) => {
+    let statement = prepared.get(sql);
+    if (!statement) {
+      statement = db.prepare(sql);
+      prepared.set(sql, statement);
+    }
+    return statement;
+  };
   return {
     execBatch: async (statements) => {
       db.transaction(() => {
@@ -21,7 +31,7 @@ function connectionOf(db: BetterSqlite3.Database): SqlConnection {
     all: async (sql, params = []) => db.prepare(sql).all(...params) as SqlRow[],
     transaction: async (statements) => {
       db.transaction(() => {
-        for (const { sql, params } of statements) db.prepare(sql).run(...params);
+        for (const { sql, params } of statements) prepare(sql).run(...params);
       })();
     },
   };
