@@ -72,6 +72,16 @@ test('news: tabs, the second page, an article drawn natively, its web page and b
   }
   await last.waitFor({ timeout });
 
+  // A swipe: the pager comes to rest on the third page, "Politics".
+  await page.evaluate(() => {
+    const pager = [...document.querySelectorAll('div')].find(
+      (d) => d.clientWidth > 300 && d.scrollWidth >= d.clientWidth * 5,
+    );
+    pager.scrollLeft = pager.clientWidth * 2;
+  });
+  await page.getByText('Assembly debates new budget (1)').waitFor({ timeout });
+  await page.getByRole('tab', { name: 'Politics', selected: true }).waitFor();
+
   await page.getByRole('tab', { name: 'Business' }).click();
   await page.getByText('Naira firms against the dollar (1)').click();
   await page.getByText('What happened').waitFor({ timeout });

@@ -136,7 +136,7 @@ export function TopTabs({
       <Pressable
         key={tab.key}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => pressTab(i)}
         onLayout={onLabelLayout(i)}
         style={[styles.label, scrollable ? null : styles.labelFixed]}

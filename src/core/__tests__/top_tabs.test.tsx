@@ -60,8 +60,7 @@ describe('TopTabs', () => {
     expect(screen.queryByText('Two 0', { includeHiddenElements: true })).toBeNull();
     scrollTo(390 * 2);
     expect(screen.getByText('Three 0')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Three' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Three', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'One', selected: false })).toBeTruthy();
   });
 });
