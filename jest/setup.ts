@@ -5,8 +5,10 @@
 import fs from 'fs';
 import path from 'path';
 
+import { act } from '@testing-library/react-native';
+
 import { resetGlobalsForTests } from '../src/core/globals';
-import { installMockFetch, resetMockFetch } from '../src/testing/mockFetch';
+import { installMockFetch, resetMockFetch, settleReplies } from '../src/testing/mockFetch';
 import { resetAllFakes } from '../src/platform/fakes/registry';
 
 const fakesDir = path.join(__dirname, '..', 'src', 'platform', 'fakes');
@@ -20,8 +22,18 @@ for (const file of fs.readdirSync(fakesDir)) {
 
 installMockFetch();
 
+// The app logs every request address and many replies in development builds; the test output
+// stays readable without them. A test that checks what is logged reads this spy's calls.
+jest.spyOn(console, 'log').mockImplementation(() => {});
+
 beforeEach(() => {
   resetAllFakes();
   resetMockFetch();
   resetGlobalsForTests();
+});
+
+// Replies still on their way when a test ends land inside act, while their screen is still
+// shown, rather than after the test (where React would warn about an update outside act).
+afterEach(async () => {
+  await act(settleReplies);
 });

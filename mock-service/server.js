@@ -32,6 +32,7 @@ const contentTypes = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
+  '.wasm': 'application/wasm',
 };
 
 function serveStatic(pathname, res) {

@@ -2,6 +2,8 @@
 // The web build for the demo and the browser tests: pointed at the mock service on loopback.
 // MOCK_PORT and DIST_DIR let several builds run side by side.
 const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
 
 const port = process.env.MOCK_PORT || '8090';
 const base = `http://127.0.0.1:${port}`;
@@ -20,3 +22,9 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outp
     EXPO_PUBLIC_SCAN_STANDIN: '1',
   },
 });
+
+// The preview's SQLite (sql.js) loads its WebAssembly engine from the app's own origin.
+const sqlJsDist = path.join(path.dirname(require.resolve('sql.js/package.json')), 'dist');
+for (const file of ['sql-wasm-browser.wasm', 'sql-wasm.wasm']) {
+  fs.copyFileSync(path.join(sqlJsDist, file), path.join(outputDir, file));
+}

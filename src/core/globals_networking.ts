@@ -75,33 +75,6 @@ export function globalsProcessNetworkResponse(response: { text: string }): JsonV
   return message === undefined ? null : message;
 }
 
-export type DirectReply =
-  | { kind: 'success'; payload: JsonValue; message: JsonValue; record: Record<string, JsonValue> }
-  | { kind: 'failure'; message: JsonValue; record: Record<string, JsonValue> }
-  | { kind: 'http-error'; status: number };
-
-/**
- * The pattern of screens that post by themselves: only HTTP 200 is read; then "SUCCESS" or not.
- * Decoding errors propagate, as with the shared reader.
- */
-export function readDirectReply(response: HttpResponse): DirectReply {
-  if (response.status !== 200) return { kind: 'http-error', status: response.status };
-  const { status, message, payload, record } = readEnvelope(response);
-  if (status === messageSuccess) {
-    return { kind: 'success', payload: payload ?? null, message: message ?? null, record };
-  }
-  return { kind: 'failure', message: message ?? null, record };
-}
-
-/** Posts the body to the operation's path and reads the reply in the direct pattern. */
-export async function postDirect(
-  path: string,
-  body: Record<string, unknown>,
-): Promise<DirectReply> {
-  const response = await globalNetworkRequestData(JSON.stringify(body), apiUrl(path));
-  return readDirectReply(response);
-}
-
 /**
  * A screen's "still shown" test: true from mount until unmount. Replies that arrive later are
  * not applied to a screen that has gone.

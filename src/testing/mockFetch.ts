@@ -107,3 +107,15 @@ export function holdReplies(pathname: string): () => void {
     resolve();
   };
 }
+
+/**
+ * Lets every reply already answered and every step waiting on it run, without waiting on real
+ * time: the fake answers through promises, and what a list lays out after a reply runs in the
+ * next turn of the event loop, so a few turns of both queues are enough.
+ */
+export async function settleReplies(): Promise<void> {
+  for (let turn = 0; turn < 5; turn += 1) {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+}

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors, globals } from '../../core/globals';
 import { preferencesFake } from '../../platform/fakes/preferences';
 import { secureStorageFake } from '../../platform/fakes/secureStorage';
-import { replyNextWith, requestsTo } from '../../testing/mockFetch';
+import { replyNextWith, requestsTo, settleReplies } from '../../testing/mockFetch';
 import { messageBarColour, renderStack, stackRoutes } from './harness';
 
 const signInPath = '/api/tlv/tlv/sign-in';
@@ -72,7 +72,7 @@ describe('sign-in', () => {
     renderStack('SignInView');
     signInWith('a@b.c', 'pw');
     await waitFor(() => expect(requestsTo(signInPath)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 0));
+    await act(settleReplies);
     expect(preferencesFake.snapshot()).toEqual({});
     expect(secureStorageFake.snapshot()).toEqual({});
     expect(globals.loggedInUserAccessToken).toBeNull();
@@ -163,7 +163,7 @@ describe('PIN verification', () => {
     renderStack('PinVerificationView');
     verify('123456');
     await waitFor(() => expect(requestsTo(pinPath)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 0));
+    await act(settleReplies);
     expect(preferencesFake.snapshot()).toEqual({});
     expect(secureStorageFake.snapshot()).toEqual({});
     expect(stackRoutes()).toEqual(['PinVerificationView']);

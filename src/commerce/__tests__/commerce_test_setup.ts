@@ -19,11 +19,6 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   return { __esModule: true, default: Swipeable };
 });
 
-// The screens log every reply in development builds; the test output stays readable without.
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 // Dialogs and message bars live in stores of their own, which outlive a test.
 afterEach(() => {
   act(() => {

@@ -11,6 +11,7 @@ import {
   recordedRequests,
   replyNextWith,
   requestsTo,
+  settleReplies,
 } from '../../testing/mockFetch';
 import { HomeLandingView } from '../HomeLandingView';
 import { mapPointOf, shortcutDestination, shortcutSlug } from '../home_landing';
@@ -80,9 +81,7 @@ describe('start-up requests', () => {
     renderHome();
     const release = holdReplies(feed);
     await waitFor(() => expect(sectionBodies()).toEqual(['5']));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await act(settleReplies);
     expect(sectionBodies()).toEqual(['5']);
     release();
     await waitFor(() => expect(sectionBodies()).toEqual(['5', '3', '2']));
@@ -100,9 +99,7 @@ describe('start-up requests', () => {
     renderHome();
     failNextTransport(feed); // the first section
     await screen.findByText('Fresh Finds');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    await act(settleReplies);
     expect(sectionBodies()).toEqual(['5']);
     expect(screen.queryByText('Fresh Groceries')).toBeNull();
   });
