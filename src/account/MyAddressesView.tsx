@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { AppBar, AppBarIconButton } from '../core/app_bar';
@@ -62,17 +62,17 @@ export function MyAddressesView() {
         }
       />
       {body === 'rows' ? (
-        <FlatList
-          data={addressList}
-          keyExtractor={(address, index) => `${textOf(address, 'id') ?? ''}-${index}`}
-          renderItem={({ item, index }) => (
+        // A person's few addresses: a plain scrolling column.
+        <ScrollView>
+          {(addressList ?? []).map((address, index) => (
             <AddressRow
-              address={item}
+              key={`${textOf(address, 'id') ?? ''}-${index}`}
+              address={address}
               index={index}
-              onPress={() => _considerEditingAddress(item)}
+              onPress={() => _considerEditingAddress(address)}
             />
-          )}
-        />
+          ))}
+        </ScrollView>
       ) : body === 'loading' ? (
         <View style={styles.centred}>
           <ActivityIndicator
