@@ -4,15 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AppBar } from '../core/app_bar';
 import { BottomSheet, SheetDivider, SheetRow } from '../core/bottom_sheet';
 import { FormTextField } from '../core/form_kit';
-import {
-  colors,
-  globals,
-  navigationTrailProfile,
-  setGlobals,
-  textStyles,
-  uspKeyLoggedInUserSlug,
-} from '../core/globals';
-import type { Globals } from '../core/globals';
+import { colors, globals, navigationTrailProfile, setGlobals, textStyles } from '../core/globals';
 import { postOperation, useIsMounted } from '../core/globals_networking';
 import { tr } from '../core/globals_language';
 import { log } from '../core/log';
@@ -30,17 +22,9 @@ import {
   savedProfileGlobals,
 } from './profile_edit_logic';
 import type { ProfileForm } from './profile_edit_logic';
-import { profilePictureAddress } from './UserProfileTabView';
+import { _fetchSessionState, profilePictureAddress } from './UserProfileTabView';
 
 const placeholderPicture = require('../../assets/placeholder.png') as number;
-
-/** The stored profile into the shared variables (the stored gender is not kept). */
-async function _fetchSessionState(): Promise<void> {
-  const patch: Partial<Record<keyof Globals, string | null>> = {};
-  for (const [key, field] of profileStoreEntries) patch[field] = await preferences.getString(key);
-  patch.loggedInUserSlug = await preferences.getString(uspKeyLoggedInUserSlug);
-  setGlobals(patch as Partial<Globals>);
-}
 
 /** The shared variables of the profile form into the store; an unset one removes its entry. */
 function _storeProfile(): Promise<void[]> {

@@ -112,8 +112,8 @@ export function considerNavigationToFollowersFollowingView(
   navigation.push('ProfileFollowerFollowingView', { userProfileId: profileUserId, followKind });
 }
 
-/** Copies the stored profile into the signed-in user's shared variables. */
-async function _fetchSessionState(): Promise<void> {
+/** Copies the stored profile into the signed-in user's shared variables (also for the edit page). */
+export async function _fetchSessionState(): Promise<void> {
   const read = (key: string) => preferences.getString(key);
   const stored = {
     loggedInUserFirstName: await read(uspKeyLoggedInUserFirstName),
