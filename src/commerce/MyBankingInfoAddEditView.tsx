@@ -65,7 +65,8 @@ export function MyBankingInfoAddEditView() {
       return _postNewBankingInfo(deleteBankInfo);
     });
 
-  // The confirmation stays up while the deletion is out and closes with its reply.
+  // The confirmation stays up while the deletion is out; it closes with the form on success and
+  // stays for another try when a field fails or the service refuses.
   const _considerDeletingBankInfo = () =>
     showConfirmDialog({
       title: 'Do you want to delete this banking details?',
@@ -73,9 +74,7 @@ export function MyBankingInfoAddEditView() {
       message: 'This banking details will be deleted and is not reversible.',
       confirmLabel: 'Delete',
       cancelLabel: 'Cancel',
-      whileConfirming: async () => {
-        await _submit(true);
-      },
+      whileConfirming: async () => (await _submit(true)) === true,
     });
 
   return (

@@ -70,10 +70,13 @@ export function WalletAddValueView() {
       message: paymentConfirmationText(globals.currentSelectedPaymentGatewaySlug),
       confirmLabel: navigationAlertConfirmButtonTitle,
       cancelLabel: navigationAlertCancelButtonTitle,
+      // Android's "Cancel" returns to the Wallet tab, which reads the wallet again; a tap
+      // outside only closes the dialog.
+      onCancel: () => {
+        if (Platform.OS === 'android' && isMounted()) navigation.goBack();
+      },
     });
     if (confirmed) _considerNavigationToWebPayment(url);
-    // Android's "Cancel" returns to the Wallet tab, which reads the wallet again.
-    else if (Platform.OS === 'android' && isMounted()) navigation.goBack();
   };
 
   const _considerGettingTransactionUrl = (methodId: unknown) =>

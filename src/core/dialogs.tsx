@@ -56,7 +56,12 @@ export function showConfirmDialog(options: {
    * Work the confirmation starts, during which the dialog stays up (a sign-out, until the app
    * restarts); it closes when the work ends. A second tap meanwhile does nothing.
    */
-  whileConfirming?: () => Promise<void>;
+  whileConfirming?: () => Promise<void | boolean>;
+  /**
+   * Runs on the cancelling action only, not on a tap outside (some screens leave on "Cancel"
+   * while a tap outside merely closes the dialog).
+   */
+  onCancel?: () => void;
 }): Promise<boolean> {
   return new Promise((resolve) => {
     let close = () => {};
@@ -72,7 +77,11 @@ export function showConfirmDialog(options: {
           close();
           return;
         }
-        void options.whileConfirming().finally(close);
+        // Work that answers false keeps the dialog up, ready for another tap.
+        void options.whileConfirming().then((done) => {
+          if (done === false) confirming = false;
+          else close();
+        }, close);
       },
     };
     const cancel: DialogAction = {
@@ -80,6 +89,7 @@ export function showConfirmDialog(options: {
       onPress: () => {
         close();
         resolve(false);
+        options.onCancel?.();
       },
     };
     const android = Platform.OS === 'android';

@@ -84,6 +84,22 @@ describe('adding value', () => {
     expect(stackRoutes()).toEqual(stack);
   });
 
+  it('on Android a tap outside the confirmation closes it and keeps the amount on screen', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    signInTestUser();
+    open('WalletAddValueView');
+    typeAmount('500000');
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(await screen.findByText('Paystack'));
+    await screen.findByText('Complete Your Payment');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Dismiss'));
+    });
+    expect(screen.queryByText('Complete Your Payment')).toBeNull();
+    expect(stackRoutes()).toEqual(['AppTabBarView', 'WalletAddValueView']);
+    expect(screen.getByDisplayValue('₦5,000.00')).toBeTruthy();
+  });
+
   it('another processor says so and sends nothing; an empty amount sends nothing', async () => {
     signInTestUser();
     open('WalletAddValueView');
@@ -352,6 +368,24 @@ describe('banking information', () => {
     expect(stackRoutes()).toEqual(['AppTabBarView', 'MyBankingInfoView']);
     const del = requestsTo(api('bank-account-info-management/add-edit'))[1];
     expect(del.body.endsWith('"delete_bank_info":"TRUE","bank_info_id":"31"}')).toBe(true);
+  });
+
+  it('a refused deletion keeps its confirmation up for another try', async () => {
+    signInTestUser();
+    replyNextWith(api('bank-account-info-management/add-edit'), reply('ERROR', 'Not now'));
+    open('MyBankingInfoView');
+    fireEvent.press(await screen.findByText('Salary account - 0123456789'));
+    fireEvent.press(await screen.findByText('Delete'));
+    await screen.findByText('Do you want to delete this banking details?');
+    fireEvent.press(screen.getAllByText('Delete').at(-1)!);
+    await waitFor(() =>
+      expect(requestsTo(api('bank-account-info-management/add-edit'))).toHaveLength(1),
+    );
+    await act(async () => {});
+    expect(screen.getByText('Do you want to delete this banking details?')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Delete').at(-1)!);
+    expect(await screen.findByText('Add a new banking information.')).toBeTruthy();
+    expect(requestsTo(api('bank-account-info-management/add-edit'))).toHaveLength(2);
   });
 });
 
