@@ -142,8 +142,8 @@ export function MobileTopUpAddValueView() {
           <TextInput
             accessibilityLabel="Phone"
             placeholder="Phone"
-            keyboardType="phone-pad"
-            inputMode="tel"
+            keyboardType="number-pad"
+            inputMode="numeric"
             value={phoneNumberInput}
             onChangeText={setPhoneNumberInput}
             style={styles.phone}

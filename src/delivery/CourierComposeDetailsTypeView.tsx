@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
@@ -20,6 +20,7 @@ import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import { PhotoSlotRow } from '../core/photo_slots';
 import { LoadingWidget } from '../core/shared_views';
 import { useMountEffect } from '../core/use_mount_effect';
+import { useReturnAction } from '../core/use_return_action';
 import { useSingleFlight } from '../core/use_single_flight';
 import { runWalletSecurityCheck } from '../core/wallet_security_check';
 import { AppMap, loadMapStyle } from '../platform/maps';
@@ -37,7 +38,6 @@ import {
   wholeWeightOf,
 } from './courier_logic';
 import { FloatingWideButton } from './floating_button';
-import { useWhenShownAgain } from './when_shown_again';
 
 /** The package's choices and price; the rate is read again each time the page opens. */
 type PackageState = {
@@ -64,7 +64,7 @@ export function CourierComposeDetailsTypeView() {
   const { routeMap } = useRouteParams<'CourierComposeDetailsTypeView'>();
   const navigation = useRootNavigation();
   const isMounted = useIsMounted();
-  const whenShownAgain = useWhenShownAgain();
+  const onReturn = useReturnAction();
   const payFlight = useSingleFlight();
   const mapRef = useRef<AppMapHandle>(null);
   const points = routePoints(routeMap);
@@ -136,7 +136,10 @@ export function CourierComposeDetailsTypeView() {
 
   const openPicker = (
     name: 'CourierPackageWeightSelectorView' | 'CourierPackageTypeSelectorView',
-  ) => whenShownAgain(() => navigation.push(name), _updateView);
+  ) => {
+    onReturn(_updateView);
+    navigation.push(name);
+  };
   const _considerShowingWeightSelector = () => openPicker('CourierPackageWeightSelectorView');
   const _considerShowingPackageTypeSelector = () => openPicker('CourierPackageTypeSelectorView');
 
@@ -145,7 +148,8 @@ export function CourierComposeDetailsTypeView() {
       title: 'Error',
       titleColor: colors.app,
       message: '\nPlease select weight and package type.',
-      dismissible: true,
+      // The platform's way: only Android closes a dialog on a tap outside.
+      dismissible: Platform.OS === 'android',
       actions: [{ label: 'Ok', onPress: () => close() }],
     });
   };

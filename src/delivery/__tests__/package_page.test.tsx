@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { globals } from '../../core/globals';
 import { FIXTURE_JPEG_BASE64, imageCompressorFake } from '../../platform/fakes/imageCompressor';
@@ -132,6 +133,18 @@ describe('package page', () => {
     expect(screen.queryByText('Pay With Wallet')).toBeNull();
     fireEvent.press(screen.getByText('Ok'));
     expect(requestsTo(jobPath)).toHaveLength(0);
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s a tap outside the price error leaves it shown: %p', async (os, stays) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openPackagePage();
+    fireEvent.press(screen.getByText('Confirm & Pay With Wallet'));
+    await screen.findByText('\nPlease select weight and package type.');
+    fireEvent.press(screen.getByLabelText('Dismiss'));
+    expect(screen.queryByText('\nPlease select weight and package type.') !== null).toBe(stays);
   });
 
   it('"Cancel" on the confirmation sends nothing', async () => {
