@@ -30,7 +30,7 @@ import {
 import type { CartRow } from './cart_logic';
 import { _showSnackbar } from './commerce_snackbar';
 import { postAddressList, postShoppingCart, postShoppingCartDelete } from './commerce_requests';
-import { useReturnAction } from './use_return_action';
+import { useReturnAction } from '../core/use_return_action';
 import { runWalletSecurityCheck } from '../core/wallet_security_check';
 
 const placeholderPicture = require('../../assets/placeholder.png');

@@ -24,7 +24,7 @@ import {
 } from './shopping_list_logic';
 import type { ListChange } from './shopping_list_logic';
 import { useListRecords } from './use_list_records';
-import { useReturnAction } from './use_return_action';
+import { useReturnAction } from '../core/use_return_action';
 
 const switchTrackOff = colorOfArgb(0xff9e9e9e);
 const gridGap = 4;

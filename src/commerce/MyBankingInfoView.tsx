@@ -9,7 +9,7 @@ import { recordList } from '../core/json';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
 import { bankRowSubtitle, bankRowTitle } from './banking_logic';
-import { useReturnAction } from './use_return_action';
+import { useReturnAction } from '../core/use_return_action';
 import { WalletPage } from './wallet_parts';
 import { postBankAccounts } from './wallet_money_requests';
 

@@ -27,7 +27,7 @@ import { useSingleFlight } from '../core/use_single_flight';
 import { usePullToRefresh } from '../core/use_pull_to_refresh';
 import { _showSnackbar } from './commerce_snackbar';
 import { postBankingInfo, postWalletSummary } from './commerce_requests';
-import { useReturnAction } from './use_return_action';
+import { useReturnAction } from '../core/use_return_action';
 import {
   balanceText,
   hasBankAccount,

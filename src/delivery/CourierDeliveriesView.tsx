@@ -7,18 +7,18 @@ import { postOperation, useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
+import { useReturnAction } from '../core/use_return_action';
 import { deliveriesTitle, deliveriesToShow } from './courier_logic';
 import type { DeliveryListType } from './courier_logic';
 import { startNewCourierJob } from './courier_store';
 import { DeliveryRow } from './delivery_route_box';
-import { useWhenShownAgain } from './when_shown_again';
 
 /** The user's deliveries: the active ones (list type 0) or the history (1). */
 export function CourierDeliveriesView() {
   const { listType } = useRouteParams<'CourierDeliveriesView'>();
   const navigation = useRootNavigation();
   const isMounted = useIsMounted();
-  const whenShownAgain = useWhenShownAgain();
+  const onReturn = useReturnAction();
   const [rows, setRows] = useState<JsonRecord[] | null>(null);
   const [loading, setLoading] = useState(false);
 
@@ -43,20 +43,16 @@ export function CourierDeliveriesView() {
     void _fetchDeliveries();
   });
 
-  const _considerAddingNewDeliveryJob = () =>
-    whenShownAgain(
-      () => {
-        startNewCourierJob();
-        navigation.push('PickupItemLocationMapSelectionViewControllerView');
-      },
-      () => void _fetchDeliveries(),
-    );
+  const _considerAddingNewDeliveryJob = () => {
+    onReturn(() => void _fetchDeliveries());
+    startNewCourierJob();
+    navigation.push('PickupItemLocationMapSelectionViewControllerView');
+  };
 
-  const openDetails = (delivery: JsonRecord) =>
-    whenShownAgain(
-      () => navigation.push('CourierDeliveryDetailsView', { delivery }),
-      () => void _fetchDeliveries(),
-    );
+  const openDetails = (delivery: JsonRecord) => {
+    onReturn(() => void _fetchDeliveries());
+    navigation.push('CourierDeliveryDetailsView', { delivery });
+  };
 
   let body;
   if (rows && rows.length > 0) {

@@ -1,4 +1,5 @@
 import { defaultAppCurrency, globals } from '../core/globals';
+import { failureMessage } from '../core/globals_networking';
 import type { RequestResult } from '../core/globals_networking';
 import type { JsonRecord, JsonValue } from '../core/json';
 import { isJsonRecord, recordList, textOf } from '../core/json';
@@ -361,14 +362,7 @@ export function jobOutcomeOf(result: RequestResult): JobOutcome {
   if (result.kind === 'success') return { kind: 'success' };
   if (result.kind === 'transport-error')
     return { kind: 'failure', message: jobNoConnectionMessage };
-  if (result.kind === 'failure') {
-    const message = result.message;
-    return {
-      kind: 'failure',
-      message: typeof message === 'string' && message !== '' ? message : jobNotSentMessage,
-    };
-  }
-  return { kind: 'failure', message: jobNotSentMessage };
+  return { kind: 'failure', message: failureMessage(result, jobNotSentMessage) };
 }
 
 /** Whether "Confirm & Pay With Wallet" may ask for the confirmation. */

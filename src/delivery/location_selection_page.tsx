@@ -15,6 +15,7 @@ import { log } from '../core/log';
 import { showBar } from '../core/message_bar';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
+import { useReturnAction } from '../core/use_return_action';
 import { location } from '../platform/location';
 import type { Position } from '../platform/location';
 import { AppMap } from '../platform/maps';
@@ -33,7 +34,6 @@ import {
 import type { DeliveryRouteMap, LocationFieldKey, RouteEnd } from './courier_logic';
 import { courierStore, setRouteEnd } from './courier_store';
 import { FloatingWideButton } from './floating_button';
-import { useWhenShownAgain } from './when_shown_again';
 
 /** Where each page's map first looks, before a position arrives. */
 const initialCameras: Record<RouteEnd, MapCamera> = {
@@ -61,7 +61,7 @@ export function LocationSelectionPage({
   const texts = locationPageTexts[end];
   const navigation = useRootNavigation();
   const isMounted = useIsMounted();
-  const whenShownAgain = useWhenShownAgain();
+  const onReturn = useReturnAction();
   const mapRef = useRef<AppMapHandle>(null);
   const zoomCount = useRef(0);
   const currentLocation = useRef<Position | null>(null);
@@ -177,10 +177,9 @@ export function LocationSelectionPage({
 
   const _considerCreatingAddress = () => {
     setSheetShown(false);
-    whenShownAgain(
-      () => navigation.push('MyAddressesAddEditView', { addressRecord: 0 }),
-      () => void _fetchAddresses(),
-    );
+    // Whatever the form's outcome, the list is read again when this page shows again.
+    onReturn(() => void _fetchAddresses());
+    navigation.push('MyAddressesAddEditView', { addressRecord: 0 });
   };
 
   const _considerContinueToDeliveryDetails = () => {
