@@ -83,6 +83,49 @@ async function mockOverride(pathname, status, body) {
   });
 }
 
+/**
+ * Waits until the mock has recorded `count` requests to the path (polling the mock, not a fixed
+ * delay) and returns them.
+ */
+async function waitForRequests(pathname, count = 1, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const sent = (await mockRequests()).filter((r) => r.pathname === pathname);
+    if (sent.length >= count) return sent;
+    if (Date.now() > deadline) {
+      throw new Error(`${count} request(s) to ${pathname} expected, ${sent.length} sent`);
+    }
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Waits until the page has drawn two more frames (a scroll or a layout has been applied). */
+async function nextFrames(page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/** Waits until the element stops moving (an animation into place has ended). */
+async function waitUntilSteady(locator) {
+  await locator.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        let last = '';
+        const check = () => {
+          const box = element.getBoundingClientRect();
+          const now = `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`;
+          if (now === last) resolve();
+          else {
+            last = now;
+            setTimeout(() => requestAnimationFrame(check), 50);
+          }
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
 /** Sends a push message through the web build's push stand-in. */
 async function injectPush(page, kind, message) {
   await page.evaluate(({ kind, message }) => window.__tolvanPush[kind](message), { kind, message });
@@ -126,6 +169,9 @@ module.exports = {
   mockRequests,
   mockOverride,
   injectPush,
+  waitForRequests,
+  nextFrames,
+  waitUntilSteady,
   signedInUser,
   walletPin,
   withWalletPin,

@@ -24,7 +24,7 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outp
 });
 
 // The preview's SQLite (sql.js) loads its WebAssembly engine from the app's own origin.
-const sqlJsDist = path.join(path.dirname(require.resolve('sql.js/package.json')), 'dist');
-for (const file of ['sql-wasm-browser.wasm', 'sql-wasm.wasm']) {
+const sqlJsDist = path.dirname(require.resolve('sql.js/dist/sql-wasm.wasm'));
+for (const file of ['sql-wasm-browser.wasm']) {
   fs.copyFileSync(path.join(sqlJsDist, file), path.join(outputDir, file));
 }

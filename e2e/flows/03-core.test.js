@@ -1,6 +1,15 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert');
-const { launch, openApp, screenshot, mockRequests, injectPush, signedInUser } = require('../lib');
+const {
+  launch,
+  openApp,
+  screenshot,
+  mockRequests,
+  injectPush,
+  signedInUser,
+  waitForRequests,
+  waitUntilSteady,
+} = require('../lib');
 
 let browser;
 before(async () => {
@@ -36,8 +45,7 @@ test('a stored session opens the shell directly, and requests carry its token an
   await page.getByRole('tab').first().waitFor({ timeout: 20000 });
   assert.strictEqual(await page.getByText('Skip').count(), 0);
   await page.getByText('Chat', { exact: true }).last().click();
-  await page.waitForTimeout(500);
-  const chats = (await mockRequests()).filter((r) => r.pathname === '/api/tlv/tlv/my-chats');
+  const chats = await waitForRequests('/api/tlv/tlv/my-chats');
   assert.deepStrictEqual(
     chats.map((r) => r.body),
     ['{"access_token":"mock-token-ada","user_id":"1001"}'],
@@ -69,9 +77,15 @@ test('Chat, Home, Chat sends "my-chats" twice', async () => {
   const { page } = await openApp(browser);
   await page.getByText('Skip').click({ timeout: 20000 });
   await page.getByRole('tab').first().waitFor();
-  for (const label of ['Chat', 'Home', 'Chat']) {
+  // Each showing of a tab's page sends its first request: that is the sign it is shown.
+  const shown = [
+    ['Chat', '/api/tlv/tlv/my-chats', 1],
+    ['Home', '/api/tlv/tlv/category', 2],
+    ['Chat', '/api/tlv/tlv/my-chats', 2],
+  ];
+  for (const [label, pathname, count] of shown) {
     await page.getByRole('tab').filter({ hasText: label }).click();
-    await page.waitForTimeout(300);
+    await waitForRequests(pathname, count);
   }
   await page.getByText('No chat!').waitFor();
   const chats = (await mockRequests()).filter((r) => r.pathname === '/api/tlv/tlv/my-chats');
@@ -87,13 +101,14 @@ test('Chat, Home, Chat sends "my-chats" twice', async () => {
 test('a foreground message shows the banner, and "View" opens the chat', async () => {
   const { page, errors } = await openApp(browser, signedInUser);
   await page.getByRole('tab').first().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(300);
+  // The shell listens once its Home page has started its requests.
+  await waitForRequests('/api/tlv/tlv/category');
   await injectPush(page, 'foreground', {
     notification: { title: 'Chidi Eze', body: 'Is the phone still available?' },
     data: { app_section: 'CONTACT_CHAT', chat_id: '501', message_id: 'm-1' },
   });
   await page.getByText('Is the phone still available?').waitFor();
-  await page.waitForTimeout(1100);
+  await waitUntilSteady(page.getByText('View', { exact: true }));
   await screenshot(page, 'core-push-banner');
   await page.getByText('View', { exact: true }).click();
   await page.getByText('Good evening! Is the phone still available?').waitFor();

@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert');
-const { launch, openApp, screenshot, mockRequests, signedInUser } = require('../lib');
+const { launch, openApp, screenshot, mockRequests, signedInUser, nextFrames } = require('../lib');
 
 let browser;
 before(async () => {
@@ -29,7 +29,7 @@ test("Home shows the shortcuts, today's deals and the main feed from the mock", 
   for (let i = 0; i < 30 && !(await freshFinds.isVisible()); i++) {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await nextFrames(page);
   }
   await freshFinds.waitFor();
   await page.mouse.wheel(0, 300);
@@ -57,7 +57,10 @@ test('a cell opens listing details with its pictures, and the viewer zooms', asy
   const before = await photo.evaluate((el) => getComputedStyle(el).transform);
   const box = await photo.boundingBox();
   await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(600);
+  await page.waitForFunction(
+    ([element, shown]) => getComputedStyle(element).transform !== shown,
+    [await photo.elementHandle(), before],
+  );
   const after = await photo.evaluate((el) => getComputedStyle(el).transform);
   assert.notStrictEqual(after, before, 'a double tap zooms the picture');
   await page.getByLabel('Close').click();
@@ -71,7 +74,8 @@ test('signed in, "Add to cart" adds the listing and counts it', async () => {
   await page.getByText('₦128500').first().click();
   await page.getByText('Add to cart').click();
   await page.getByText('Item added to cart.').waitFor();
-  assert.strictEqual(await page.getByTestId('cart-count').innerText(), '1');
+  // The count shows on the listing's bar and on the Home page's bell below it alike.
+  assert.deepStrictEqual(await page.getByTestId('cart-count').allInnerTexts(), ['1', '1']);
   const adds = (await mockRequests()).filter(
     (r) => r.pathname === '/api/tlv/tlv/shopping-cart/add-new',
   );

@@ -32,7 +32,11 @@ test('add to cart, pay from the wallet after the PIN, then the wallet shows the 
   await page.getByText('₦128500', { exact: true }).first().click({ timeout });
   await page.getByText('Samsung Galaxy A14, 64GB').first().waitFor({ timeout });
   await page.getByText('Add to cart', { exact: true }).click({ timeout });
-  await page.getByTestId('cart-count').getByText('1').waitFor({ timeout });
+  await page
+    .getByRole('button', { name: 'Cart' })
+    .getByTestId('cart-count')
+    .getByText('1')
+    .waitFor({ timeout });
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('tab', { name: 'Cart' }).click({ timeout });
 
