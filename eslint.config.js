@@ -22,7 +22,6 @@ const deviceModules = [
   'expo-local-authentication',
   'expo-location',
   'expo-navigation-bar',
-  'expo-notifications',
   'expo-screen-orientation',
   'expo-secure-store',
   'expo-sqlite',
