@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
 import { showConfirmDialog, showDialog } from '../core/dialogs';
@@ -38,6 +37,7 @@ import {
   wholeWeightOf,
 } from './courier_logic';
 import { FloatingWideButton } from './floating_button';
+import { NoteCard, PackageCard, PriceCard, ValueCard } from './package_cards';
 
 /** The package's choices and price; the rate is read again each time the page opens. */
 type PackageState = {
@@ -229,7 +229,7 @@ export function CourierComposeDetailsTypeView() {
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={[styles.card, styles.mapCard]}>
+            <PackageCard style={styles.mapCard}>
               {points ? (
                 <AppMap
                   ref={mapRef}
@@ -239,37 +239,23 @@ export function CourierComposeDetailsTypeView() {
                   customStyle={mapStyle}
                 />
               ) : null}
-            </View>
-            <View style={[styles.card, styles.photoCard]}>
+            </PackageCard>
+            <PackageCard style={styles.photoCard}>
               <PhotoSlotRow
                 photos={photos}
                 onPhotosChange={setPhotos}
                 subtitle="Tap the boxes to add package photos."
                 deleteOnlyFilled
               />
-            </View>
-            <View style={[styles.card, styles.noteCard]}>
-              <Text style={styles.noteLabel}>Special Note/Instructions </Text>
-              <TextInput
-                accessibilityLabel="Special Note/Instructions"
-                value={instructions}
-                onChangeText={setInstructions}
-                multiline
-                style={styles.note}
-              />
-            </View>
-            {pkg.pricePerKg !== null ? (
-              <View style={[styles.card, styles.priceCard]}>
-                <Text style={styles.price}>{priceCardText(pkg.price)}</Text>
-                <Text style={styles.priceLabel}>Price</Text>
-              </View>
-            ) : null}
-            <ChoiceRow
+            </PackageCard>
+            <NoteCard value={instructions} onChangeText={setInstructions} />
+            {pkg.pricePerKg !== null ? <PriceCard text={priceCardText(pkg.price)} /> : null}
+            <ValueCard
               value={`Up to ${pkg.weight} kg`}
               caption="Weight"
               onPress={_considerShowingWeightSelector}
             />
-            <ChoiceRow
+            <ValueCard
               value={pkg.packageType ?? 'Select package type'}
               caption="Package type"
               onPress={_considerShowingPackageTypeSelector}
@@ -286,47 +272,10 @@ export function CourierComposeDetailsTypeView() {
   );
 }
 
-function ChoiceRow({
-  value,
-  caption,
-  onPress,
-}: {
-  value: string;
-  caption: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, styles.choice]}>
-      <View style={styles.choiceTexts}>
-        <Text style={styles.choiceValue}>{value}</Text>
-        <Text style={styles.choiceCaption}>{caption}</Text>
-      </View>
-      <MaterialIcons name="arrow-forward-ios" size={18} color={colors.grey700} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.offWhite },
   content: { padding: 10 },
-  card: {
-    marginBottom: 10,
-    borderRadius: 6,
-    backgroundColor: colors.white,
-    elevation: 2,
-    overflow: 'hidden',
-  },
   mapCard: { height: 500 },
   photoCard: { paddingVertical: 12 },
-  noteCard: { height: 200, padding: 12 },
-  noteLabel: { fontSize: 12, color: colors.grey700 },
-  note: { flex: 1, fontSize: 16, color: colors.black, textAlignVertical: 'top' },
-  priceCard: { backgroundColor: colors.green, padding: 14 },
-  price: { fontSize: 22, fontWeight: '700', color: colors.white },
-  priceLabel: { color: colors.white },
-  choice: { flexDirection: 'row', alignItems: 'center', padding: 14 },
-  choiceTexts: { flex: 1 },
-  choiceValue: { fontSize: 18, fontWeight: '700', color: colors.black87 },
-  choiceCaption: { fontSize: 14, color: colors.grey700 },
   endSpace: { height: 100 },
 });

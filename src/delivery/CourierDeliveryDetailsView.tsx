@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
 import { colors, textStyles } from '../core/globals';
@@ -7,6 +7,7 @@ import { useRouteParams } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
 import { deliveryDetailTexts } from './courier_logic';
 import { DeliveryRouteBlock } from './delivery_route_box';
+import { NoteCard, PriceCard, ValueCard } from './package_cards';
 
 /** One delivery as the list or the tracking gave it; no request. */
 export function CourierDeliveryDetailsView() {
@@ -18,28 +19,10 @@ export function CourierDeliveryDetailsView() {
       <AppBar title="Courier Details" titleStyle={textStyles.defaultMainScrollHeaderText1} />
       <ScrollView contentContainerStyle={styles.content}>
         <DeliveryRouteBlock delivery={delivery} divided />
-        <View style={[styles.card, styles.noteCard]}>
-          <Text style={styles.noteLabel}>Special Note/Instructions </Text>
-          <TextInput
-            accessibilityLabel="Special Note/Instructions "
-            value={texts.note}
-            editable={false}
-            multiline
-            style={styles.note}
-          />
-        </View>
-        <View style={[styles.card, styles.priceCard]}>
-          <Text style={styles.price}>{texts.price}</Text>
-          <Text style={styles.priceLabel}>Price</Text>
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.value}>{texts.weight}</Text>
-          <Text style={styles.caption}>Weight (kg)</Text>
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.value}>{texts.packageType}</Text>
-          <Text style={styles.caption}>Package type</Text>
-        </View>
+        <NoteCard value={texts.note} />
+        <PriceCard text={texts.price} />
+        <ValueCard value={texts.weight} caption="Weight (kg)" />
+        <ValueCard value={texts.packageType} caption="Package type" />
         <View style={styles.endSpace} />
       </ScrollView>
     </View>
@@ -49,20 +32,5 @@ export function CourierDeliveryDetailsView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.offWhite },
   content: { padding: 10 },
-  card: {
-    marginTop: 10,
-    padding: 14,
-    borderRadius: 6,
-    backgroundColor: colors.white,
-    elevation: 2,
-  },
-  noteCard: { height: 200 },
-  noteLabel: { fontSize: 12, color: colors.grey700 },
-  note: { flex: 1, fontSize: 16, color: colors.black, textAlignVertical: 'top' },
-  priceCard: { backgroundColor: colors.green },
-  price: { fontSize: 22, fontWeight: '700', color: colors.white },
-  priceLabel: { color: colors.white },
-  value: { fontSize: 18, fontWeight: '700', color: colors.black87 },
-  caption: { fontSize: 14, color: colors.grey700 },
   endSpace: { height: 100 },
 });

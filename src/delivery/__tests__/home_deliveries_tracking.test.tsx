@@ -96,7 +96,7 @@ describe('deliveries', () => {
     expect(await screen.findByText('Courier Details')).toBeTruthy();
     expect(screen.getByText('₦1750.0 ')).toBeTruthy();
     expect(screen.getByText('Cake')).toBeTruthy();
-    expect(screen.getByLabelText('Special Note/Instructions ').props.value).toBe(
+    expect(screen.getByLabelText('Special Note/Instructions').props.value).toBe(
       'Birthday cake, keep upright.',
     );
     await act(async () => navigationRef.goBack());
