@@ -42,6 +42,8 @@ type FieldProps = {
   numberOfLines?: number;
   /** Shown but not editable (a value on record). */
   readOnly?: boolean;
+  /** No underline: the field sits in a card of its own (a review's comment). */
+  borderless?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -56,6 +58,7 @@ export function FormTextField({
   autoComplete,
   numberOfLines,
   readOnly,
+  borderless,
   style,
 }: FieldProps) {
   const lines = numberOfLines ?? 1;
@@ -88,7 +91,7 @@ export function FormTextField({
         style={[
           styles.input,
           lines > 1 ? { minHeight: lines * 22, textAlignVertical: 'top' } : null,
-          { borderBottomColor: accent },
+          borderless ? styles.inputBorderless : { borderBottomColor: accent },
         ]}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
@@ -165,6 +168,7 @@ const styles = StyleSheet.create({
   field: { paddingTop: 18, marginBottom: 6 },
   label: { position: 'absolute', left: 0, top: 30, fontSize: 16 },
   labelFloated: { top: 0, fontSize: 12 },
+  inputBorderless: { borderBottomWidth: 0 },
   input: {
     fontSize: 16,
     paddingVertical: 8,

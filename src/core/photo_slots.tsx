@@ -1,6 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 
 import { compressPhoto } from '../platform/imageCompressor';
 import { pickImageFromLibrary } from '../platform/imagePicker';
@@ -8,6 +7,7 @@ import { BottomSheet, SheetDivider, SheetRow } from './bottom_sheet';
 import { globals, setGlobals } from './globals';
 import { log } from './log';
 import { useRootNavigation } from './navigation_hooks';
+import { useReturnAction } from './use_return_action';
 
 // How every uploading screen gets its photos: the in-app camera (its photo comes back through
 // `currentGlobalBase64ImageString`) or the photo library, both compressed to base64 JPEG text
@@ -58,27 +58,21 @@ export async function pickLibraryPhoto(): Promise<string | null> {
  */
 export function useCameraHandOver(onPhoto: (photo: string) => void): () => void {
   const navigation = useRootNavigation();
-  const awaiting = useRef(false);
+  const onReturn = useReturnAction();
   const latest = useRef(onPhoto);
   useLayoutEffect(() => {
     latest.current = onPhoto;
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!awaiting.current) return;
-      awaiting.current = false;
+  return useCallback(() => {
+    onReturn(() => {
       const photo = globals.currentGlobalBase64ImageString;
       if (photo === null) return;
       setGlobals({ currentGlobalBase64ImageString: null });
       if (photo) latest.current(photo);
-    }, []),
-  );
-
-  return useCallback(() => {
-    awaiting.current = true;
+    });
     navigation.push('CameraControllerView');
-  }, [navigation]);
+  }, [navigation, onReturn]);
 }
 
 /**

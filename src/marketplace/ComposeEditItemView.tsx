@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useFocusEffect } from '@react-navigation/native';
 
 import { AppBar } from '../core/app_bar';
 import { restartAppEntry } from '../core/app_entry';
@@ -28,6 +27,7 @@ import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import { PhotoSlotRow, photoSlotStyles } from '../core/photo_slots';
 import { Divider } from '../core/shared_views';
 import { useMountEffect } from '../core/use_mount_effect';
+import { useReturnAction } from '../core/use_return_action';
 import { useSingleFlight } from '../core/use_single_flight';
 import {
   categoryCellOf,
@@ -71,7 +71,7 @@ export function ComposeEditItemView() {
   const [submitButtonValue, setSubmitButtonValue] = useState('Update');
   const [retainedSheet, setRetainedSheet] = useState<number | null>(null);
   const [categorySheet, setCategorySheet] = useState(false);
-  const awaitingMap = useRef(false);
+  const onReturn = useReturnAction();
   const categories = useGlobals((g) => g.categoryItems);
 
   useMountEffect(() => {
@@ -90,32 +90,31 @@ export function ComposeEditItemView() {
     [],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!awaitingMap.current) return;
-      awaitingMap.current = false;
-      log('_updateCurrentLocationAddress...');
-      const address = globals.currentItemAddress;
-      if (address !== null) {
-        setLocation(address);
-        log('itemAddress: ', address);
-      }
-    }, []),
-  );
-
   const setField = (field: EditorField) => (text: string) => {
     if (field === 'category') log('Category', text);
     setForm((current) => ({ ...current, [field]: text }));
   };
 
+  // However the map closes, the field shows the address it left (Back leaves the last one).
+  const _updateCurrentLocationAddress = () => {
+    log('_updateCurrentLocationAddress...');
+    const address = globals.currentItemAddress;
+    if (address !== null) {
+      setLocation(address);
+      log('itemAddress: ', address);
+    }
+  };
+
   const showIncidentSelector = () => {
     log('showIncidentSelector...');
-    awaitingMap.current = true;
+    onReturn(_updateCurrentLocationAddress);
     navigation.push('ItemLocationMapSelectionViewControllerView');
   };
 
   const showCategorySelector = () => {
     log('showIncidentSelector...');
+    // The categories screen only browses: the field keeps its category.
+    onReturn(() => log('_updateCurrentSelectedCategory...'));
     navigation.push('ItemCategoryView');
   };
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
 import { FormTextField } from '../core/form_kit';
@@ -97,14 +97,12 @@ export function ItemAddEditReviewView() {
           style={styles.field}
         />
         <View style={styles.card}>
-          <TextInput
-            accessibilityLabel="Comment "
-            placeholder="Comment "
-            placeholderTextColor={colors.grey700}
+          <FormTextField
+            label="Comment "
             value={comment}
             onChangeText={setComment}
-            multiline
-            style={styles.comment}
+            numberOfLines={6}
+            borderless
           />
         </View>
         <Pressable
@@ -136,7 +134,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.offWhite,
     padding: 8,
   },
-  comment: { flex: 1, fontSize: 16, color: colors.black87, textAlignVertical: 'top' },
   submit: {
     alignSelf: 'center',
     minWidth: 100,

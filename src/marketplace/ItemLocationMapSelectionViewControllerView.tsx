@@ -12,7 +12,7 @@ import { useMountEffect } from '../core/use_mount_effect';
 import { location } from '../platform/location';
 import type { Position } from '../platform/location';
 import { AppMap, loadMapStyle } from '../platform/maps';
-import type { AppMapHandle, MapCamera } from '../platform/maps';
+import type { AppMapHandle, MapCamera, MapPoint } from '../platform/maps';
 import {
   addressLineOf,
   followCamera,
@@ -38,6 +38,9 @@ export function ItemLocationMapSelectionViewControllerView() {
   const [, setCurrentPosition] = useState<Position | null>(null);
   const map = useRef<AppMapHandle>(null);
   const zoomCount = useRef(0);
+  // The camera target of this opening's latest move; the map's first rest, before any move,
+  // looks nothing up (and an earlier opening's point is never looked up again).
+  const mapCenterCoord = useRef<MapPoint | null>(null);
 
   const _geoCodeCoords = async (latitude: number, longitude: number) => {
     try {
@@ -95,8 +98,16 @@ export function ItemLocationMapSelectionViewControllerView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onCameraIdle = (camera: MapCamera) =>
+  const onCameraMove = (camera: MapCamera) => {
+    mapCenterCoord.current = camera.center;
+  };
+
+  // The centre at rest is the last move's target, to the map's own precision.
+  const onCameraIdle = (camera: MapCamera) => {
+    if (mapCenterCoord.current === null) return;
+    mapCenterCoord.current = camera.center;
     void _geoCodeCoords(camera.center.latitude, camera.center.longitude);
+  };
 
   const confirmIncidentLocation = () => {
     log('sharedLocationString: ', sharedLocationString);
@@ -121,6 +132,7 @@ export function ItemLocationMapSelectionViewControllerView() {
             mapType={hybrid ? 'hybrid' : 'standard'}
             customStyle={mapStyle}
             showsUserLocation
+            onCameraMove={onCameraMove}
             onCameraIdle={onCameraIdle}
           />
           <View style={styles.pinBox} pointerEvents="none">

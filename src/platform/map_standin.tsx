@@ -86,7 +86,9 @@ export function createStandInMap(options: StandInOptions) {
       const control: StandInMapControl = {
         moveTo(point) {
           propsRef.current.onCameraMoveStarted?.();
-          settle({ center: normalisePoint(point), zoom: cameraRef.current.zoom });
+          const next = { center: normalisePoint(point), zoom: cameraRef.current.zoom };
+          propsRef.current.onCameraMove?.(next);
+          settle(next);
         },
         props: () => propsRef.current,
         camera: () => cameraRef.current,
@@ -104,6 +106,7 @@ export function createStandInMap(options: StandInOptions) {
         animateCamera(next) {
           const target = { ...next, center: normalisePoint(next.center) };
           options.onAnimate?.(target);
+          propsRef.current.onCameraMove?.(target);
           if (options.idleAfterAnimation) setTimeout(() => settle(target), 0);
           else {
             cameraRef.current = target;
@@ -126,6 +129,7 @@ export function createStandInMap(options: StandInOptions) {
           const room = Math.max(1, Math.min(size.width, size.height) - 2 * padding);
           const zoom = span > 0 ? Math.min(18, Math.log2((room * 360) / (256 * span))) : 15;
           const target = { center, zoom };
+          propsRef.current.onCameraMove?.(target);
           cameraRef.current = target;
           setCamera(target);
         },

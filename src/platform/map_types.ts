@@ -32,6 +32,8 @@ export type AppMapProps = {
   onCameraIdle?: (camera: MapCamera) => void;
   /** While the user drags the map. */
   onCameraMoveStarted?: () => void;
+  /** At every step of a camera move, a drag's or an animated one's, with the centre so far. */
+  onCameraMove?: (camera: MapCamera) => void;
   children?: ReactNode;
   testID?: string;
 };

@@ -40,6 +40,14 @@ export function zoomOfRegion(region: Region): number {
   return Math.max(0, Math.min(21, Math.log2(360 / delta)));
 }
 
+/** The camera a region stands for: its centre and zoom. */
+function cameraOfRegion(region: Region): MapCamera {
+  return {
+    center: { latitude: region.latitude, longitude: region.longitude },
+    zoom: zoomOfRegion(region),
+  };
+}
+
 /**
  * The app's map on phones: Google Maps through react-native-maps, drawn with the given markers
  * and polylines. A ref gives `AppMapHandle` (animated camera moves, framing points).
@@ -90,12 +98,10 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(prop
       showsUserLocation={props.showsUserLocation}
       showsMyLocationButton={props.showsUserLocation}
       onPanDrag={() => props.onCameraMoveStarted?.()}
-      onRegionChangeComplete={(region) =>
-        props.onCameraIdle?.({
-          center: { latitude: region.latitude, longitude: region.longitude },
-          zoom: zoomOfRegion(region),
-        })
+      onRegionChange={
+        props.onCameraMove ? (region) => props.onCameraMove?.(cameraOfRegion(region)) : undefined
       }
+      onRegionChangeComplete={(region) => props.onCameraIdle?.(cameraOfRegion(region))}
     >
       {props.markers?.map((m) => (
         <Marker

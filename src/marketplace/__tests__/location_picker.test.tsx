@@ -6,6 +6,7 @@ import { useRootNavigation } from '../../core/navigation_hooks';
 import { resetFeatureStores } from '../../core/store';
 import { locationFake } from '../../platform/fakes/location';
 import { mapsFake } from '../../platform/fakes/maps';
+import { normalisePoint } from '../../platform/map_standin';
 import { renderScreens, topRoute } from '../../testing/render_stack';
 import { ItemLocationMapSelectionViewControllerView } from '../ItemLocationMapSelectionViewControllerView';
 
@@ -99,4 +100,42 @@ it('opens on the normal map; the map type chosen holds on the next opening', asy
   fireEvent.press(screen.getByLabelText('Back'));
   await openPicker();
   expect(mapsFake.lastProps()?.mapType).toBe('hybrid');
+});
+
+it('the map coming to rest before any move looks nothing up; a move then does', async () => {
+  locationFake.refusePermission('PERMISSION_DENIED');
+  await renderPicker();
+  const idle = mapsFake.lastProps()!.onCameraIdle!;
+  await act(async () => idle({ center: { latitude: 6.5244, longitude: 3.3792 }, zoom: 15 }));
+  expect(locationFake.geocoded()).toEqual([]);
+  fireEvent.press(screen.getByText('Confirm location'));
+  expect(globals.currentItemAddress).toBe('');
+  await openPicker();
+  await act(async () => mapsFake.moveTo(6.45, 3.39));
+  expect(locationFake.geocoded()).toEqual([{ latitude: 6.45, longitude: 3.39 }]);
+});
+
+it.each([
+  [
+    { latitude: 6.6018, longitude: 3.3515 },
+    { latitude: 6.6018, longitude: 3.3515 },
+  ],
+  [
+    { latitude: 6.5, longitude: -180 },
+    { latitude: 6.5, longitude: -180 },
+  ],
+  [
+    { latitude: 6.5, longitude: 180 },
+    { latitude: 6.5, longitude: 180 },
+  ],
+  [
+    { latitude: 95, longitude: 190 },
+    { latitude: 90, longitude: -170 },
+  ],
+  [
+    { latitude: -91, longitude: -200 },
+    { latitude: -90, longitude: 160 },
+  ],
+])('the stand-in map keeps %j as %j (a longitude in range exactly)', (point, kept) => {
+  expect(normalisePoint(point)).toEqual(kept);
 });
