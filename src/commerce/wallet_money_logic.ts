@@ -3,7 +3,8 @@ import type { RequestResult } from '../core/globals_networking';
 import type { JsonRecord, JsonValue } from '../core/json';
 import { isJsonRecord, recordList, textOf } from '../core/json';
 import { isWebPageAddressAllowed } from '../core/web_address';
-import { longDateOf, walletSummaryOf } from './wallet_logic';
+import { longDateOf, transactionSubtitle, walletSummaryOf } from './wallet_logic';
+import type { TransactionLabels } from './wallet_logic';
 
 // What the add-value, airtime, transfer and transaction screens decide, apart from the screens.
 
@@ -232,8 +233,16 @@ export function airtimeOutcomeOf(result: RequestResult): AirtimeOutcome {
 
 const isPending = (value: JsonValue | undefined) => value === null || value === undefined;
 
+/** The transaction screens' own labels: fixed English, where the Wallet tab's are translated. */
+const englishLabels: TransactionLabels = {
+  type: 'Type',
+  status: 'Status',
+  pending: 'Pending',
+  complete: 'Complete',
+};
+
 export function statusText(pending: boolean): string {
-  return pending ? 'Status: Pending' : 'Status: Complete';
+  return `${englishLabels.status}: ${pending ? englishLabels.pending : englishLabels.complete}`;
 }
 
 /** The "recent_transactions" of a wallet reply, or null when the reply changes nothing. */
@@ -244,11 +253,7 @@ export function walletTransactionsOf(result: RequestResult): JsonRecord[] | null
 }
 
 export function walletTransactionSubtitle(transaction: JsonRecord): string {
-  return (
-    `Type: ${String(transaction.message ?? null)} | ` +
-    `${longDateOf(textOf(transaction, 'created_at'))} \n` +
-    statusText(isPending(transaction.payment_at))
-  );
+  return transactionSubtitle(transaction, englishLabels);
 }
 
 /** The airtime history of a reply, or null when the reply changes nothing. */
