@@ -24,8 +24,8 @@ import {
 } from './shopping_list_logic';
 import { useListRecords } from './use_list_records';
 
-// The item being renamed (its "id" as received), or null for a new item.
-type ItemSheet = { shown: boolean; editingItemId: JsonValue | null };
+// Whether the sheet renames an item, and that item's "id" as received (0 for a new item).
+type ItemSheet = { shown: boolean; editing: boolean; itemId: JsonValue };
 
 /** The items of one shopping list, adding an item and renaming one. */
 export function CartDetailsShoppingListDetailsView() {
@@ -40,7 +40,7 @@ export function CartDetailsShoppingListDetailsView() {
     change,
     refreshControl,
   } = useListRecords(shoppingListPaths.items, itemsReadExtra(shoppingListId));
-  const [sheet, setSheet] = useState<ItemSheet>({ shown: false, editingItemId: null });
+  const [sheet, setSheet] = useState<ItemSheet>({ shown: false, editing: false, itemId: 0 });
   const [itemTitle, setItemTitle] = useState<string | null>(null);
 
   useEffect(() => {
@@ -54,15 +54,15 @@ export function CartDetailsShoppingListDetailsView() {
       return;
     }
     if (editing) setItemTitle(shownText(listItems[index]?.title));
-    setSheet({ shown: true, editingItemId: editing ? itemId : null });
+    setSheet({ shown: true, editing, itemId });
   };
 
-  const _createShoppingListItem = (editingItemId: JsonValue | null) =>
+  const _createShoppingListItem = (editing: boolean, itemId: JsonValue) =>
     // One change at a time: a second tap while the first is out would add the item twice.
-    change(itemChangeRequest(editingItemId, itemTitle, shoppingListId));
+    change(itemChangeRequest(editing, itemId, itemTitle, shoppingListId));
 
   const closeSheet = () => setSheet((shown) => ({ ...shown, shown: false }));
-  const texts = itemSheetTexts(sheet.editingItemId !== null, shoppingListTitle);
+  const texts = itemSheetTexts(sheet.editing, shoppingListTitle);
 
   return (
     <View style={styles.page}>
@@ -113,7 +113,7 @@ export function CartDetailsShoppingListDetailsView() {
             style={styles.actionButton}
             onPress={() => {
               closeSheet();
-              void _createShoppingListItem(sheet.editingItemId);
+              void _createShoppingListItem(sheet.editing, sheet.itemId);
             }}
           />
         </SheetFrame>

@@ -1,6 +1,6 @@
 import { defaultAppCurrency } from '../core/globals';
 import type { JsonRecord, JsonValue } from '../core/json';
-import { isJsonRecord } from '../core/json';
+import { isJsonRecord, recordList } from '../core/json';
 import type { RequestResult } from '../core/globals_networking';
 
 // What the shopping lists, their items and order management decide, apart from the screens.
@@ -46,17 +46,17 @@ export function itemsReadExtra(listId: string): Record<string, JsonValue> {
 
 /**
  * The path and keys of an item change: a new item goes as "list_item_id" 0 (a number), a rename
- * with the item's own "id" as received.
+ * with the item's own "id" as received (null when the item came without one).
  */
 export function itemChangeRequest(
-  editingItemId: JsonValue | null,
+  editing: boolean,
+  itemId: JsonValue,
   title: string | null,
   listId: string,
 ): { path: string; extra: Record<string, JsonValue> } {
-  const editing = editingItemId !== null;
   return {
     path: editing ? shoppingListPaths.updateItem : shoppingListPaths.createItem,
-    extra: { title, list_id: listId, list_item_id: editing ? editingItemId : 0 },
+    extra: { title, list_id: listId, list_item_id: editing ? itemId : 0 },
   };
 }
 
@@ -104,11 +104,7 @@ export type ReadOutcome = { kind: 'loaded'; records: JsonRecord[] } | { kind: 'f
 
 export function readOutcomeOf(result: RequestResult): ReadOutcome {
   if (result.kind !== 'success') return { kind: 'failed' };
-  const payload = result.payload;
-  return {
-    kind: 'loaded',
-    records: Array.isArray(payload) ? payload.filter(isJsonRecord) : [],
-  };
+  return { kind: 'loaded', records: recordList(result.payload) };
 }
 
 export const listsEmptyText = 'Add new shopping list below.';

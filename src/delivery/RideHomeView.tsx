@@ -13,6 +13,7 @@ import {
   globals,
   setGlobals,
   shuffle,
+  useGlobals,
 } from '../core/globals';
 import type { LatLng } from '../core/globals';
 import { decodeEncodedPolyline } from '../core/globals_geo_networking';
@@ -22,12 +23,11 @@ import type { JsonRecord } from '../core/json';
 import { log } from '../core/log';
 import { showBar } from '../core/message_bar';
 import { useRootNavigation } from '../core/navigation_hooks';
-import { useSingleFlight } from '../core/use_single_flight';
 import { location } from '../platform/location';
 import type { Position } from '../platform/location';
 import { AppMap, loadMapStyle } from '../platform/maps';
 import type { AppMapHandle, MapCamera, MapMarker, MapPolyline } from '../platform/maps';
-import { addressLineOf } from './courier_logic';
+import { addressLineOf, normalisedPoint } from './courier_logic';
 import {
   bookingCheck,
   bookingExtra,
@@ -51,20 +51,16 @@ const pollIntervalMs = 15000;
 const routeGrey = colorOfArgb(0xff9e9e9e);
 const kGooglePlex: MapCamera = { center: { latitude: 0, longitude: 0 }, zoom: 15 };
 const pointsMissingMessage = 'Move the map to set your pickup and drop-off points.';
+// The pins of the route's start and end.
+const originIcon = require('../../assets/green_location_pin_mini.png') as number;
+const destinationIcon = require('../../assets/red_location_pin_mini.png') as number;
 
 type Field = 'pickup' | 'dropOff';
 /** Which field the addresses under the map centre go into, if any. */
 type Receiver = Field | 'none';
 
-/** Latitude limited to -90..90, longitude wrapped into -180..180 (kept as it is when inside). */
-function normalised(point: Position): LatLng {
-  const latitude = Math.max(-90, Math.min(90, point.latitude));
-  const inside = point.longitude >= -180 && point.longitude <= 180;
-  const longitude = inside
-    ? point.longitude
-    : ((((point.longitude + 180) % 360) + 360) % 360) - 180;
-  return { latitude, longitude };
-}
+/** Latitude limited to -90..90, longitude wrapped into -180..180. */
+const normalised = (point: LatLng): LatLng => normalisedPoint(point.latitude, point.longitude);
 
 async function askRideStatus(): Promise<PollAnswer> {
   const result = await postOperation(
@@ -83,7 +79,7 @@ export function RideHomeView() {
   // The floating panel starts below the status bar: the screen has no app bar.
   const { top: inset } = useSafeAreaInsets();
   const isMounted = useIsMounted();
-  const bookingFlight = useSingleFlight();
+  const rideTypes = useGlobals((g) => g.rideTypes);
   const ride = rideStore.use((value) => value);
   const mapRef = useRef<AppMapHandle>(null);
   const [routePoints, setRoutePoints] = useState<LatLng[]>([]);
@@ -100,7 +96,8 @@ export function RideHomeView() {
   const lastPosition = useRef<Position | null>(null);
   const zoomCount = useRef(0);
   const searchOpened = useRef<Record<Field, boolean>>({ pickup: false, dropOff: false });
-  // Moves on with every booking and cancel: a booking reply after "Cancel" starts no poll.
+  // Moves on with every booking and cancel: a booking reply after "Cancel" starts no poll, and
+  // a new booking after it is not held back by the first one's reply.
   const bookingGeneration = useRef(0);
 
   const [poll] = useState(() =>
@@ -220,11 +217,10 @@ export function RideHomeView() {
     _fieldListener(field, 'type');
   };
 
+  /** With both points known, later camera rests change neither field until one changes. */
   const _considerShowingRoute = () => {
     if (origin === null || destination === null) return;
     receiver.current = 'none';
-    // The camera frames the route; with no field receiving, its rest changes neither field.
-    if (routePoints.length > 1) mapRef.current?.fitToCoordinates(routePoints, 60);
   };
 
   // ----- Booking and the status poll -------------------------------------------------------
@@ -259,11 +255,11 @@ export function RideHomeView() {
       ),
       { anyHttpStatus: true },
     );
-    if (result.kind !== 'success') return;
-    const job = firstRideJob(result.payload);
-    setGlobals({ currentRideJobID: textOf(job, 'unique_code') });
-    // _considerBeginPollingForJobResponse, unless the user cancelled or left meanwhile.
-    if (isMounted() && own === bookingGeneration.current) poll.start();
+    // A reply to a booking cancelled meanwhile, or to a screen since closed, starts nothing.
+    if (result.kind !== 'success' || !isMounted() || own !== bookingGeneration.current) return;
+    setGlobals({ currentRideJobID: textOf(firstRideJob(result.payload), 'unique_code') });
+    // _considerBeginPollingForJobResponse
+    poll.start();
   };
 
   const confirmRide = () => {
@@ -282,7 +278,7 @@ export function RideHomeView() {
       originAddress: pickup,
       destinationAddress: dropOff,
     });
-    void bookingFlight.run(() => _postConfirmRideToApi(own));
+    void _postConfirmRideToApi(own);
   };
 
   const _considerShowingRideConfirmation = async (rideType: JsonRecord) => {
@@ -306,8 +302,8 @@ export function RideHomeView() {
   const markers: MapMarker[] =
     routePoints.length > 1
       ? [
-          { id: 'sjhdvf84grisf', coordinate: first, title: 'Route start', color: colors.green },
-          { id: 'sjhdvf84658wf', coordinate: last, title: 'Route end', color: colors.app },
+          { id: 'sjhdvf84grisf', coordinate: first, title: 'Route start', image: originIcon },
+          { id: 'sjhdvf84658wf', coordinate: last, title: 'Route end', image: destinationIcon },
         ]
       : [];
   const polylines: MapPolyline[] =
@@ -333,7 +329,7 @@ export function RideHomeView() {
       />
       {showCentrePin ? (
         <View pointerEvents="none" style={styles.centrePin}>
-          <MaterialIcons name="person-pin-circle" size={40} color={colors.app} />
+          <MaterialIcons name="person-pin" size={40} color={colors.app} />
         </View>
       ) : null}
 
@@ -358,7 +354,7 @@ export function RideHomeView() {
       />
       {ride.showShowRouteButton ? (
         <>
-          <Text style={[styles.distance, { top: inset + 172 }]}>
+          <Text style={[styles.distance, { top: inset + 160 }]}>
             {distanceText(ride.totalDistance)}
           </Text>
           <Pressable
@@ -372,7 +368,7 @@ export function RideHomeView() {
       ) : null}
 
       {ride.showDriverRideConfirmation ? (
-        <View style={styles.overlay} testID="ride-waiting-overlay">
+        <View style={[styles.overlay, { paddingTop: inset }]} testID="ride-waiting-overlay">
           <Text style={styles.overlayText}>{`\n\n\n${ride.rideRequestMessage[0] ?? ''}`}</Text>
         </View>
       ) : null}
@@ -411,7 +407,7 @@ export function RideHomeView() {
         </Text>
         <SheetDivider />
         <ScrollView style={styles.sheetList}>
-          {rideTypeRows(globals.rideTypes).map((rideType, index) => (
+          {rideTypeRows(rideTypes).map((rideType, index) => (
             <View key={`${rideTypeIdOf(rideType)}-${index}`}>
               <Pressable
                 accessibilityRole="button"
@@ -550,8 +546,6 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.863)',
-    alignItems: 'center',
-    justifyContent: 'center',
     paddingHorizontal: 24,
   },
   overlayText: { color: colors.white, fontSize: 15, textAlign: 'center' },

@@ -1,7 +1,7 @@
 import type { LatLng } from '../core/globals';
 import { defaultAppCurrency } from '../core/globals';
 import type { JsonRecord, JsonValue } from '../core/json';
-import { isJsonRecord, textOf } from '../core/json';
+import { isJsonRecord, recordList, textOf } from '../core/json';
 
 // What the ride screens decide, apart from the screens: route length and fare, the booking and
 // status bodies, the driver test, and when the address search opens.
@@ -146,10 +146,8 @@ export function searchStatementOf(text: string): string {
   return text === '' ? '' : `search for ${text} in`;
 }
 
-/** The ride types as rows: a value that is not a list shows no rows. */
-export function rideTypeRows(rideTypes: unknown): JsonRecord[] {
-  return Array.isArray(rideTypes) ? rideTypes.filter(isJsonRecord) : [];
-}
+/** The ride types as rows: a value that is not a list (a failure message) shows no rows. */
+export const rideTypeRows: (rideTypes: unknown) => JsonRecord[] = recordList;
 
 /** A ride type's id as the booking sends it: the id turned into text. */
 export function rideTypeIdOf(rideType: JsonRecord): string {

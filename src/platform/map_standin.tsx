@@ -6,8 +6,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { markerImageSize } from './map_types';
 import type { AppMapHandle, AppMapProps, MapCamera, MapPoint } from './map_types';
 
 // A plain map for the web preview and the tests: a tinted surface with the centre written on it,
@@ -172,6 +173,20 @@ export function createStandInMap(options: StandInOptions) {
         )}
         {props.markers?.map((marker) => {
           const at = project(marker.coordinate, camera, size);
+          if (marker.image) {
+            // The pin picture stands on its point: bottom centre.
+            return (
+              <Image
+                key={marker.id}
+                source={marker.image}
+                accessibilityLabel={marker.title}
+                style={[
+                  styles.pin,
+                  { left: at.x - markerImageSize.width / 2, top: at.y - markerImageSize.height },
+                ]}
+              />
+            );
+          }
           return (
             <View
               key={marker.id}
@@ -195,6 +210,7 @@ export function createStandInMap(options: StandInOptions) {
 const styles = StyleSheet.create({
   surface: { overflow: 'hidden' },
   segment: { position: 'absolute' },
+  pin: { position: 'absolute', ...markerImageSize },
   marker: {
     position: 'absolute',
     width: 12,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ImageRequireSource } from 'react-native';
 
 // The map every screen draws (the listing's location picker, the courier's pickup and drop-off,
 // the ride booking): react-native-maps on phones, a plain stand-in on the web build and in tests.
@@ -14,7 +15,20 @@ export type MapCamera = {
   pitch?: number;
 };
 
-export type MapMarker = { id: string; coordinate: MapPoint; title?: string; color?: string };
+export type MapMarker = {
+  id: string;
+  coordinate: MapPoint;
+  title?: string;
+  color?: string;
+  /**
+   * A pin picture (an image asset of `markerImageSize` points) in place of the map's own pin,
+   * its bottom centre on the point; `color` then goes unused.
+   */
+  image?: ImageRequireSource;
+};
+
+/** The size, in points, of a marker's pin picture. */
+export const markerImageSize = { width: 28, height: 40 } as const;
 
 export type MapPolyline = { id: string; coordinates: MapPoint[]; color: string; width: number };
 

@@ -109,7 +109,10 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(prop
           identifier={m.id}
           coordinate={m.coordinate}
           title={m.title}
-          pinColor={m.color}
+          pinColor={m.image ? undefined : m.color}
+          image={m.image}
+          // A pin picture stands on its point, as the map's own pin does.
+          anchor={m.image ? { x: 0.5, y: 1 } : undefined}
         />
       ))}
       {props.polylines?.map((p) => (

@@ -246,15 +246,21 @@ describe('list and item request bodies', () => {
     ],
     [
       'a new item',
-      itemChangeRequest(null, 'C', '42'),
+      itemChangeRequest(false, 0, 'C', '42'),
       'shopping-list/item/add-new',
       { title: 'C', list_id: '42', list_item_id: 0 },
     ],
     [
       'an item rename',
-      itemChangeRequest('7', 'D', '42'),
+      itemChangeRequest(true, '7', 'D', '42'),
       'shopping-list/item/update',
       { title: 'D', list_id: '42', list_item_id: '7' },
+    ],
+    [
+      'a rename of an item that came without an id',
+      itemChangeRequest(true, null, 'E', '42'),
+      'shopping-list/item/update',
+      { title: 'E', list_id: '42', list_item_id: null },
     ],
   ])('%s', (_name, request, path, extra) => {
     expect(request.path).toBe(path);

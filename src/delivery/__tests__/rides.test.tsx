@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals, setGlobals } from '../../core/globals';
 import { locationFake } from '../../platform/fakes/location';
 import { mapsFake } from '../../platform/fakes/maps';
 import { holdReplies, replyNextWith, requestsTo } from '../../testing/mockFetch';
@@ -68,6 +68,11 @@ describe('the ride entry and the booking screen', () => {
     await waitFor(() => expect(mapsFake.lastProps()?.polylines).toHaveLength(2));
     const props = mapsFake.lastProps()!;
     expect(props.markers?.map((m) => m.id)).toEqual(['sjhdvf84grisf', 'sjhdvf84658wf']);
+    // Each end stands under its own pin picture: green at the start, red at the end.
+    const [start, end] = props.markers!.map((m) => m.image);
+    expect(start).toBeDefined();
+    expect(end).toBeDefined();
+    expect(start).not.toBe(end);
     expect(props.polylines?.map((l) => [l.id, l.width])).toEqual([
       ['route1', 5],
       ['route2', 2],
@@ -165,6 +170,57 @@ describe('the ride entry and the booking screen', () => {
     }
   });
 
+  it('a new booking after a "Cancel" that came before the first reply goes out and polls', async () => {
+    jest.useFakeTimers();
+    try {
+      await openBookingWithBothEnds();
+      const release = holdReplies(bookingPath);
+      await chooseCarAndConfirm();
+      await waitFor(() => expect(requestsTo(bookingPath)).toHaveLength(1));
+      fireEvent.press(screen.getByText('Cancel'));
+      // The first reply is still out when the user books again.
+      await chooseCarAndConfirm();
+      await waitFor(() => expect(requestsTo(bookingPath)).toHaveLength(2));
+      await act(async () => release());
+      await act(async () => jest.advanceTimersByTime(15000));
+      // Only the second booking is polled for.
+      expect(requestsTo(statusPath).map((r) => JSON.parse(r.body as string).ride_id)).toEqual([
+        'TLV-R4102',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('"Show Route" with both points known keeps later map rests out of both fields', async () => {
+    await openBookingWithBothEnds();
+    const before = mapsFake.camera();
+    fireEvent.press(screen.getByText('Show Route'));
+    // It sends nothing and leaves the camera where it was.
+    expect(mapsFake.fits()).toEqual([]);
+    expect(mapsFake.camera()).toEqual(before);
+    locationFake.setGeocode([{ locality: 'Lekki', country: 'Nigeria' }]);
+    await act(async () => mapsFake.moveTo(6.44, 3.47));
+    await act(async () => {});
+    expect(screen.getByLabelText('Pickup location').props.value).toBe('Ikeja, Nigeria');
+    expect(screen.getByLabelText('Drop off location').props.value).toBe('Victoria Island, Nigeria');
+  });
+
+  it('"Show Route" with only the pickup known changes nothing', async () => {
+    signInTestUser();
+    renderEntry();
+    fireEvent.press(screen.getByText('Request Now'));
+    await screen.findByText('Continue');
+    locationFake.setGeocode([{ locality: 'Ikeja', country: 'Nigeria' }]);
+    await act(async () => locationFake.emit({ latitude: 6.6018, longitude: 3.3515 }));
+    fireEvent.press(await screen.findByText('Show Route'));
+    locationFake.setGeocode([{ locality: 'Yaba', country: 'Nigeria' }]);
+    await act(async () => mapsFake.moveTo(6.51, 3.38));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Pickup location').props.value).toBe('Yaba, Nigeria'),
+    );
+  });
+
   it('an empty field shows its message and sends nothing', async () => {
     signInTestUser();
     globals.rideTypes = rideTypes;
@@ -190,7 +246,7 @@ describe('the ride entry and the booking screen', () => {
     expect(screen.getAllByText('20 minutes dropoff')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Close'));
 
-    globals.rideTypes = 'Please sign in.';
+    act(() => setGlobals({ rideTypes: 'Please sign in.' }));
     fireEvent.press(screen.getByText('Continue'));
     expect(screen.getByText('Choose a ride to continue')).toBeTruthy();
     expect(screen.queryByText('20 minutes dropoff')).toBeNull();
