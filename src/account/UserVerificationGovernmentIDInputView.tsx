@@ -14,7 +14,7 @@ import {
 import { failureMessage, postOperation, useIsMounted } from '../core/globals_networking';
 import { showBar } from '../core/message_bar';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
-import { PhotoSourceSheet, photoUri, usePhotoSources } from '../core/photo_slots';
+import { photoUri, useCameraHandOver } from '../core/photo_slots';
 import { Divider } from '../core/shared_views';
 import { useSingleFlight } from '../core/use_single_flight';
 import {
@@ -39,8 +39,7 @@ export function UserVerificationGovernmentIDInputView() {
   const flight = useSingleFlight();
   const photos = verificationStore.use((s) => s.documentPhotos);
   const [sending, setSending] = useState(false);
-  const [sheetFor, setSheetFor] = useState<Box | null>(null);
-  // The box the camera or the library was opened for.
+  // The box the camera was opened for.
   const target = useRef<Box>('front');
   const [appBarTitle] = useState(() => documentPageTitle(documentTypeKey));
 
@@ -54,11 +53,11 @@ export function UserVerificationGovernmentIDInputView() {
     verificationStore.set((s) => ({
       documentPhotos: placeDocumentPhoto(s.documentPhotos, target.current, photo),
     }));
-  const { pickPhoto } = usePhotoSources(updateMediaImage);
+  const openCamera = useCameraHandOver(updateMediaImage);
 
   const _considerOpeningCamera = (box: Box) => {
     target.current = box;
-    setSheetFor(box);
+    openCamera();
   };
 
   const _showInfoSnackbar = () =>
@@ -123,11 +122,6 @@ export function UserVerificationGovernmentIDInputView() {
           </Text>
         </Pressable>
       </ScrollView>
-      <PhotoSourceSheet
-        visible={sheetFor !== null}
-        onClose={() => setSheetFor(null)}
-        onPick={pickPhoto}
-      />
     </View>
   );
 }

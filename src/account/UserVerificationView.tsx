@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -16,6 +16,7 @@ import type { JsonRecord } from '../core/json';
 import { log } from '../core/log';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { Divider } from '../core/shared_views';
+import { useReturnAction } from '../core/use_return_action';
 import { bvnOnRecord, bvnRowTexts, bvnStatusFrom } from './verification_logic';
 import { VerificationRow } from './verification_parts';
 import { verificationStore } from './verification_store';
@@ -28,7 +29,7 @@ export function UserVerificationView() {
   const bvn = verificationStore.use((s) => s.bvn);
   const phone = useGlobals((g) => g.loggedInUserPhone);
   const email = useGlobals((g) => g.loggedInUserEmail);
-  const reloadOnReturn = useRef(false);
+  const onReturn = useReturnAction();
 
   const _considerFetchingData = useCallback(async () => {
     let records;
@@ -52,19 +53,9 @@ export function UserVerificationView() {
     void _considerFetchingData();
   }, [_considerFetchingData]);
 
-  // Back from the BVN page, however it was left: the records are loaded again.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!reloadOnReturn.current) return;
-        reloadOnReturn.current = false;
-        void _considerFetchingData();
-      }),
-    [navigation, _considerFetchingData],
-  );
-
   const _considerNavigationToBVNVerification = () => {
-    reloadOnReturn.current = true;
+    // Back from the BVN page, however it was left: the records are loaded again.
+    onReturn(() => void _considerFetchingData());
     navigation.push('UserVerificationBVNView', {
       bvnValue: bvnOnRecord(verificationStore.get().bvn),
     });

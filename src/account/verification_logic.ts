@@ -1,7 +1,7 @@
 import { idVerificationKeyList, idVerificationValueList } from '../core/globals';
+import { hasLength } from '../core/globals_networking';
 import type { RequestResult } from '../core/globals_networking';
 import type { JsonRecord, JsonValue } from '../core/json';
-import { isJsonRecord } from '../core/json';
 import type { DocumentPhotos, VerificationStatus } from './verification_store';
 
 // How the verification pages read the service's records and what they send.
@@ -97,10 +97,7 @@ export function verificationRecordExtra(key: string, value: string): Record<stri
 
 /** A record counts as received on "SUCCESS" with a payload that holds something. */
 export function verificationSent(result: RequestResult): boolean {
-  if (result.kind !== 'success') return false;
-  const payload = result.payload;
-  if (Array.isArray(payload) || typeof payload === 'string') return payload.length > 0;
-  return isJsonRecord(payload) && Object.keys(payload).length > 0;
+  return result.kind === 'success' && hasLength(result.payload);
 }
 
 /** A new photo for a box: the box's photo is replaced, the other box keeps its own. */

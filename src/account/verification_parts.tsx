@@ -44,7 +44,14 @@ export function VerificationRow({
         {title ? <Text style={styles.title}>{title}</Text> : null}
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      {onPress ? <MaterialIcons name="arrow-forward" size={24} color={colors.grey700} /> : null}
+      {arrow ? (
+        <MaterialIcons
+          name="arrow-forward"
+          size={24}
+          color={colors.grey700}
+          testID="forward-arrow"
+        />
+      ) : null}
     </>
   );
   if (!onPress) {

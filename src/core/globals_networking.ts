@@ -138,7 +138,8 @@ export function fetchDeliveryServicesData(body: string): Promise<HttpResponse> {
   return globalNetworkRequestData(body, url);
 }
 
-function hasLength(value: JsonValue | undefined): boolean {
+/** A payload that carries something: a list, text or object that is not empty. */
+export function hasLength(value: JsonValue | undefined): boolean {
   if (Array.isArray(value) || typeof value === 'string') return value.length > 0;
   return isJsonRecord(value) && Object.keys(value).length > 0;
 }

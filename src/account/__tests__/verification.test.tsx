@@ -48,8 +48,8 @@ function CameraStandIn() {
 const withCamera = { CameraControllerView: CameraStandIn };
 
 async function takePhoto(box: 'Front of the document' | 'Back of the document') {
+  // The box opens the camera page itself.
   fireEvent.press(screen.getByLabelText(box));
-  fireEvent.press(screen.getByText('Camera'));
   fireEvent.press(await screen.findByText('Take the photo'));
   await screen.findByLabelText(`${box}, photo taken`);
 }
@@ -188,10 +188,17 @@ describe('government ID', () => {
     signIn();
     renderStack('UserVerificationView', { extra: withCamera });
     await screen.findByText('Pending verification.');
+    expect(
+      within(screen.getByTestId('verification-bvn')).getByTestId('forward-arrow'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Government ID'));
     expect(
       await screen.findByText("Your identity has been verified using your Driver's License."),
     ).toBeTruthy();
+    // The document rows carry no forward arrow, whether they open or not.
+    expect(
+      within(screen.getByTestId('document-verification_voterscard')).queryByTestId('forward-arrow'),
+    ).toBeNull();
     fireEvent.press(screen.getByText("Driver's License"));
     await act(async () => {});
     expect(stackRoutes().at(-1)).toBe('UserVerificationGovernmentIDView');
