@@ -73,7 +73,7 @@ function UserScanQRCodeTabView() {
       );
       const reply = followReplyText(result);
       if (!isMounted()) {
-        if (result.kind === 'success') log('follow: ', reply.text);
+        if (result.kind === 'success' && result.httpStatus === 200) log('follow: ', reply.text);
         return;
       }
       setMessage(reply.text);

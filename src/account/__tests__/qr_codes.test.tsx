@@ -23,7 +23,9 @@ describe('QR texts', () => {
     ['a web-base profile link', `${web}/tlv/u/seller1?follow=1`, 'seller1'],
     ['an API-base profile link', `${api}/tlv/u/ada-okafor?follow=1`, 'ada-okafor'],
     ['a handle with "_" and "."', `${web}/tlv/u/a_b.c?follow=1`, 'a_b.c'],
-    ['a link without the follow marker', `${web}/tlv/u/seller1`, null],
+    // The shared profile link (without the marker) is not a follow code.
+    ['a web-base link without the follow marker', `${web}/tlv/u/seller1`, null],
+    ['an API-base link without the follow marker', `${api}/tlv/u/seller1`, null],
     ['another address', 'https://example.com/tlv/u/seller1?follow=1', null],
     ['another path', `${web}/tlv/p/seller1?follow=1`, null],
     ['a short text', 'seller1', null],
