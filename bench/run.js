@@ -1,40 +1,94 @@
 #!/usr/bin/env node
-// Benchmark of the Home tab and of a long conversation on the web build (Chromium, mock service
-// on loopback), and of the contacts synchronisation on real SQLite (through Jest), one JSON line
-// per figure. Needs a web build in DIST_DIR (npm run build:web). ANDROID=0 skips the Android
-// export, which takes a few minutes.
-/* global __dirname */
+// `npm run bench`: the app's web build against two baselines built from the same installed
+// packages (bench/baselines/counter: a bare Expo counter app; bench/baselines/stack: the same with
+// React Navigation's native stack and two screens) and a plain FlashList grid
+// (bench/baselines/grid) as the floor of the scrolling figures. Every page runs in Chromium at 4×
+// CPU slow-down, in interleaved rounds (counter, stack, grid, app, ...), and each figure is printed
+// as a median with its spread, its ratio to the baseline and its goal. The Jest benchmarks in
+// bench/*.bench.ts[x] (cell re-renders, the chat's contact synchronisation) run too.
+//
+//   MOCK_PORT=8097 DIST_DIR=dist-8097 npm run bench
+//   BENCH_BUILD=0 reuses the builds already made; ANDROID=0 skips the Android export (minutes);
+//   BENCH_RUNS=5 rounds; BENCH_JSON=<file> also writes the figures as JSON.
+/* global __dirname, Buffer */
 const { spawn, execFileSync } = require('child_process');
 const fs = require('fs');
+const http = require('http');
+const os = require('os');
 const path = require('path');
+const zlib = require('zlib');
 
+const root = path.join(__dirname, '..');
 const port = process.env.MOCK_PORT || '8090';
-const distDir = path.resolve(process.env.DIST_DIR || 'dist');
-const baseUrl = `http://127.0.0.1:${port}/`;
-const runs = Number(process.env.BENCH_RUNS || '5');
+const distDir = path.resolve(root, process.env.DIST_DIR || `dist-${port}`);
+const appUrl = `http://127.0.0.1:${port}/`;
+const rounds = Number(process.env.BENCH_RUNS || '5');
+const build = process.env.BENCH_BUILD !== '0';
+const cpuSlowdown = 4;
+const listingCount = 2000;
+const baselineNames = ['counter', 'stack', 'grid'];
+const baselineDir = (name) => path.join(root, `dist-${port}-perf-${name}`);
+const offline = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-function startMock(mainFeedSize, extraEnv = {}) {
-  const server = spawn(
-    process.execPath,
-    [path.join(__dirname, '..', 'mock-service', 'server.js')],
-    {
-      env: {
-        ...process.env,
-        MOCK_PORT: port,
-        DIST_DIR: distDir,
-        MOCK_MAIN_FEED_SIZE: String(mainFeedSize),
-        ...extraEnv,
-      },
-      stdio: 'ignore',
-    },
-  );
-  return server;
+// ----- Builds (serialised with every other web build: Metro's cache is shared) ----------------
+
+const buildLock = '/tmp/tolvan-webbuild.lock';
+
+/** Whether a process this one runs under already holds the build lock (`flock <lock> npm run bench`). */
+function lockHeldAbove() {
+  for (let pid = process.ppid; pid > 1;) {
+    let stat;
+    let command;
+    try {
+      stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+      command = fs.readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+    } catch {
+      return false;
+    }
+    if (path.basename(command[0]) === 'flock' && command.includes(buildLock)) return true;
+    pid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  }
+  return false;
 }
 
-async function waitForServer() {
+/** Runs a build under the lock, or directly when the lock is already ours (no deadlock). */
+function locked(command, args, options) {
+  const [file, list] = lockHeldAbove() ? [command, args] : ['flock', [buildLock, command, ...args]];
+  execFileSync(file, list, { stdio: ['ignore', 'ignore', 'inherit'], ...options });
+}
+
+function buildAll() {
+  for (const name of baselineNames) {
+    locked('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baselineDir(name)], {
+      cwd: path.join(__dirname, 'baselines', name),
+      env: offline,
+    });
+  }
+  locked('npm', ['run', 'build:web'], {
+    cwd: root,
+    env: { ...process.env, MOCK_PORT: port, DIST_DIR: distDir },
+  });
+}
+
+// ----- Servers ------------------------------------------------------------------------------
+
+function startMock() {
+  return spawn(process.execPath, [path.join(root, 'mock-service', 'server.js')], {
+    env: {
+      ...process.env,
+      MOCK_PORT: port,
+      DIST_DIR: distDir,
+      MOCK_MAIN_FEED_SIZE: String(listingCount),
+      MOCK_CATEGORY_FEED_SIZE: String(listingCount),
+    },
+    stdio: 'ignore',
+  });
+}
+
+async function waitForMock() {
   for (let i = 0; i < 100; i++) {
     try {
-      if ((await fetch(baseUrl + '__mock/requests')).ok) return;
+      if ((await fetch(appUrl + '__mock/requests')).ok) return;
     } catch {
       // not up yet
     }
@@ -43,88 +97,288 @@ async function waitForServer() {
   throw new Error('mock service did not start');
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** Time from "Skip" to the first main-feed cell, and the cells mounted once it shows. */
-async function measureHome(browser, mainFeedSize) {
-  const server = startMock(mainFeedSize);
-  try {
-    await waitForServer();
-    const times = [];
-    let cells = 0;
-    for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(baseUrl);
-      await page.getByText('Skip').first().waitFor({ timeout: 30000 });
-      const start = Date.now();
-      await page.getByText('Skip').first().click();
-      await page.locator('[data-testid="grid-cell"]').first().waitFor({ timeout: 30000 });
-      times.push(Date.now() - start);
-      // Let every start-up reply arrive, then count what the grid mounted.
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(500);
-      cells = await page.locator('[data-testid="grid-cell"]').count();
-      await context.close();
+/** The baselines' builds, each under /<name>/ of one loopback server on a free port. */
+function startBaselineServer() {
+  const server = http.createServer((req, res) => {
+    const [, name, ...rest] = decodeURIComponent(new URL(req.url, 'http://x').pathname).split('/');
+    if (!baselineNames.includes(name)) return res.writeHead(404).end();
+    const dir = baselineDir(name);
+    let file = path.resolve(dir, rest.join('/'));
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
     }
-    return { ms: median(times), cells };
-  } finally {
-    server.kill('SIGTERM');
-  }
+    let body = fs.readFileSync(file);
+    // The export's addresses start at the site root; here each build lives under its name.
+    if (file.endsWith('.html'))
+      body = Buffer.from(String(body).split('/_expo/').join(`/${name}/_expo/`));
+    const type = file.endsWith('.js')
+      ? 'text/javascript'
+      : file.endsWith('.html')
+        ? 'text/html'
+        : '';
+    res.writeHead(200, type ? { 'content-type': type } : {});
+    res.end(body);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }),
+    ),
+  );
 }
+
+// ----- Pages ----------------------------------------------------------------------------------
+
+// Runs in the page before its scripts: notes when each watched element is first painted (the
+// animation frame after it appears) and when the user first taps, all in ms since navigation.
+const watcher = () => {
+  const marks = {};
+  const watched = {
+    firstPage: () =>
+      document.querySelector('[data-testid="app-entry-first-page"],[data-testid="first-screen"]'),
+    skip: () => document.evaluate("//*[text()='Skip']", document, null, 9, null).singleNodeValue,
+    tabShell: () => document.querySelector('[role="tablist"]'),
+    mainFeedCell: () =>
+      document.querySelector('[data-testid="main-feed-row"] [data-testid="grid-cell"]'),
+    secondScreen: () => document.querySelector('[data-testid="second-screen"]'),
+  };
+  const seen = {};
+  const poll = () => {
+    for (const [name, find] of Object.entries(watched)) {
+      if (seen[name] === undefined && find()) seen[name] = true;
+      else if (seen[name] === true && marks[name] === undefined) marks[name] = performance.now();
+    }
+    requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+  addEventListener('pointerdown', () => (marks.tap ??= performance.now()), true);
+  window.__benchMarks = marks;
+};
+
+async function openPage(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watcher);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const loaded = [];
+  page.on('response', (response) => loaded.push({ url: response.url(), at: Date.now() }));
+  await page.goto(url);
+  return { page, context, loaded };
+}
+
+const marksOf = (page) => page.evaluate(() => window.__benchMarks);
+
+async function waitForMark(page, name, timeout = 60000) {
+  await page.waitForFunction((n) => window.__benchMarks[n] !== undefined, name, { timeout });
+}
+
+const gzipSizes = new Map();
+/** The gzip size of a file of a build, by the address it was loaded from. */
+function gzipOf(dir, url) {
+  const pathname = new URL(url).pathname.replace(/^\/(counter|stack|grid)\//, '/');
+  const file = path.join(dir, decodeURIComponent(pathname));
+  if (!gzipSizes.has(file)) {
+    gzipSizes.set(
+      file,
+      fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : 0,
+    );
+  }
+  return gzipSizes.get(file);
+}
+const rawSize = (dir, url) => {
+  const file = path.join(
+    dir,
+    decodeURIComponent(new URL(url).pathname.replace(/^\/(counter|stack|grid)\//, '/')),
+  );
+  return fs.existsSync(file) ? fs.statSync(file).size : 0;
+};
 
 /**
- * Time from tapping a chat of `size` messages to its newest message on screen (the list opens
- * there), and the message cells mounted then.
+ * A fling on the page's longest scrolling list: the list moves at a fling's speed by the clock,
+ * so a slow frame jumps further, as a real fling does. Each frame notes its duration, the share
+ * of the list's window with nothing drawn (sampled points that hit no cell of the list) and the
+ * cells mounted.
  */
-async function measureConversation(browser, size) {
-  const { openApp, signedInUser } = require('../e2e/lib');
-  const server = startMock(20, { MOCK_CHAT_SIZE: String(size) });
+async function fling(page) {
+  // The frame rate from a fling that measures nothing else; the blank area and the cells from a
+  // second one (reading the page each frame costs frame time of its own).
+  const timing = await flingOnce(page, false);
+  const drawn = await flingOnce(page, true);
+  return {
+    fps: timing.fps,
+    slowShare: timing.slowShare,
+    blank: drawn.blank,
+    mounted: drawn.mounted,
+  };
+}
+
+async function flingOnce(page, sample, { speed = 4000, durationMs = 2500 } = {}) {
+  return page.evaluate(
+    ({ sample, speed, durationMs }) =>
+      new Promise((resolve) => {
+        const scrollers = [...document.querySelectorAll('div')].filter((el) => {
+          const style = getComputedStyle(el);
+          return (
+            /(auto|scroll)/.test(style.overflowY) &&
+            el.scrollHeight > el.clientHeight + 10 &&
+            el.checkVisibility({ visibilityProperty: true })
+          );
+        });
+        const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+        const content = scroller.firstElementChild;
+        const box = scroller.getBoundingClientRect();
+        const points = [];
+        for (let y = 10; y < box.height; y += 40) {
+          for (const x of [0.17, 0.5, 0.83]) points.push([box.left + box.width * x, box.top + y]);
+        }
+        const blankShare = () => {
+          let blank = 0;
+          for (const [x, y] of points) {
+            const hit = document.elementFromPoint(x, y);
+            if (!hit || hit === scroller || hit === content || hit.contains(scroller)) blank++;
+          }
+          return blank / points.length;
+        };
+        const frames = [];
+        const blanks = [];
+        let mounted = 0;
+        let direction = 1;
+        let position = scroller.scrollTop;
+        let last = performance.now();
+        const start = last;
+        const step = (now) => {
+          frames.push(now - last);
+          if (sample) {
+            blanks.push(blankShare());
+            const cells = scroller.querySelectorAll('[data-testid="grid-cell"]').length;
+            mounted = Math.max(mounted, cells);
+          }
+          position += (direction * speed * (now - last)) / 1000;
+          const end = scroller.scrollHeight - scroller.clientHeight;
+          if (position >= end) [position, direction] = [end, -1];
+          if (position <= 0) [position, direction] = [0, 1];
+          scroller.scrollTop = position;
+          last = now;
+          if (now - start < durationMs) requestAnimationFrame(step);
+          else {
+            const busy = frames.slice(1);
+            resolve({
+              fps: (busy.length * 1000) / (now - start),
+              slowShare: busy.filter((f) => f > 25).length / busy.length,
+              blank: sample ? blanks.reduce((a, b) => a + b, 0) / blanks.length : NaN,
+              mounted,
+            });
+          }
+        };
+        requestAnimationFrame((now) => {
+          last = now;
+          requestAnimationFrame(step);
+        });
+      }),
+    { sample, speed, durationMs },
+  );
+}
+
+const idle = (page) => page.waitForLoadState('networkidle').catch(() => undefined);
+
+/** One start of the app: the first page, the intro's Skip, the shell and Home's main feed. */
+async function appStart(browser) {
+  const { page, context, loaded } = await openPage(browser, appUrl);
   try {
-    await waitForServer();
-    const times = [];
-    let cells = 0;
-    for (let run = 0; run < runs; run++) {
-      const { page, context } = await openApp(browser, signedInUser);
-      await page.getByRole('tab', { name: 'Chat' }).click({ timeout: 30000 });
-      await page.getByText('Chinedu Eze').waitFor({ timeout: 30000 });
-      const start = Date.now();
-      await page.getByText('Chinedu Eze').click();
-      await page.getByText(`Message number ${size}`, { exact: true }).waitFor({ timeout: 30000 });
-      times.push(Date.now() - start);
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(500);
-      cells = await page.locator('[data-testid="chat-message-cell"]').count();
-      await context.close();
-    }
-    return { ms: median(times), cells };
+    await fetch(appUrl + '__mock/reset', { method: 'POST' });
+    await waitForMark(page, 'skip');
+    await page.getByText('Skip', { exact: true }).click();
+    await waitForMark(page, 'mainFeedCell');
+    const marks = await marksOf(page);
+    const js = loaded.filter((r) => /\.js(\?|$)/.test(r.url));
+    const fonts = loaded.filter((r) => /\.(ttf|otf|woff2?)(\?|$)/.test(r.url));
+    return {
+      firstPage: marks.firstPage,
+      skipVisible: marks.skip,
+      skipToShell: marks.tabShell - marks.tap,
+      skipToMainCell: marks.mainFeedCell - marks.tap,
+      jsGzip: js.reduce((sum, r) => sum + gzipOf(distDir, r.url), 0),
+      fontBytes: fonts.reduce((sum, r) => sum + rawSize(distDir, r.url), 0),
+      fontFiles: fonts.map((r) =>
+        path.basename(new URL(r.url).pathname).replace(/\.[0-9a-f]{32}/, ''),
+      ),
+    };
   } finally {
-    server.kill('SIGTERM');
+    await context.close();
   }
 }
 
-/** The contacts synchronisation's figures: a Jest run on real SQLite (bench/*.bench.ts). */
-function contactsSyncFigures() {
-  const out = path.join(require('os').tmpdir(), `tolvan-bench-contacts-${process.pid}.json`);
-  execFileSync(
-    'npx',
-    ['jest', '--testMatch', '<rootDir>/bench/chat_contacts_sync.bench.ts', '--runInBand'],
-    { stdio: 'ignore', env: { ...process.env, BENCH_OUT: out, BENCH_RUNS: String(runs) } },
-  );
-  const figures = JSON.parse(fs.readFileSync(out, 'utf8'));
-  fs.unlinkSync(out);
-  return figures;
+async function appHomeFling(browser) {
+  const { page, context } = await openPage(browser, appUrl);
+  try {
+    await waitForMark(page, 'skip');
+    await page.getByText('Skip', { exact: true }).click();
+    await waitForMark(page, 'mainFeedCell');
+    await idle(page);
+    return await fling(page);
+  } finally {
+    await context.close();
+  }
 }
 
-function print(figure, value, unit) {
-  process.stdout.write(JSON.stringify({ figure, value, unit }) + '\n');
+async function appCategoryFling(browser, categoryTitle) {
+  const { page, context } = await openPage(browser, appUrl);
+  try {
+    await waitForMark(page, 'skip');
+    await page.getByText('Skip', { exact: true }).click();
+    await page.getByText('Shop by category', { exact: true }).click({ timeout: 60000 });
+    await page.getByText(categoryTitle, { exact: true }).click({ timeout: 60000 });
+    // The pages below keep their cells, hidden.
+    await page
+      .locator('[data-testid="grid-cell"] >> visible=true')
+      .first()
+      .waitFor({ timeout: 60000 });
+    await idle(page);
+    return await fling(page);
+  } finally {
+    await context.close();
+  }
 }
+
+async function baselineStart(browser, url, name) {
+  const { page, context, loaded } = await openPage(browser, url + name + '/');
+  try {
+    await waitForMark(page, 'firstPage');
+    const result = {};
+    if (name === 'stack') {
+      await page.getByText('Next', { exact: true }).click();
+      await waitForMark(page, 'secondScreen');
+    }
+    const marks = await marksOf(page);
+    result.firstPage = marks.firstPage;
+    if (name === 'stack') result.tapToSecond = marks.secondScreen - marks.tap;
+    result.jsGzip = loaded
+      .filter((r) => /\.js(\?|$)/.test(r.url))
+      .reduce((sum, r) => sum + gzipOf(baselineDir(name), r.url), 0);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+async function baselineFling(browser, url) {
+  const { page, context } = await openPage(browser, url + 'grid/');
+  try {
+    await waitForMark(page, 'firstPage');
+    await page.locator('[data-testid="grid-cell"]').first().waitFor();
+    return await fling(page);
+  } finally {
+    await context.close();
+  }
+}
+
+// ----- Figures --------------------------------------------------------------------------------
 
 function hermesBundleBytes() {
-  const out = path.join(__dirname, '..', 'dist-android-bench');
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  const out = path.join(root, 'dist-android-bench');
+  locked('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+    cwd: root,
+    env: offline,
   });
   const dir = path.join(out, '_expo', 'static', 'js', 'android');
   return fs
@@ -133,33 +387,167 @@ function hermesBundleBytes() {
     .reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
 }
 
+/** Runs each Jest benchmark with its figures written to a file; returns them all. */
+function jestBenchmarks() {
+  const figures = {};
+  const files = fs.readdirSync(__dirname).filter((f) => /\.bench\.tsx?$/.test(f));
+  for (const file of files) {
+    const out = path.join(os.tmpdir(), `tolvan-bench-${port}-${file}.json`);
+    fs.rmSync(out, { force: true });
+    try {
+      execFileSync('npx', ['jest', '-c', 'bench/jest.config.js', `bench/${file}`], {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'pipe'],
+        env: { ...process.env, BENCH_OUT: out },
+      });
+    } catch (error) {
+      // One broken benchmark leaves the others' figures standing.
+      process.stderr.write(`${file} failed:\n${error.stderr || error}\n`);
+    }
+    if (fs.existsSync(out)) Object.assign(figures, JSON.parse(fs.readFileSync(out, 'utf8')));
+    else figures[`${file}: no figures`] = NaN;
+  }
+  return figures;
+}
+
+const sorted = (values) => [...values].sort((a, b) => a - b);
+const median = (values) => sorted(values)[Math.floor(values.length / 2)];
+
+const rows = [];
+const json = {};
+/** One printed figure: median and spread of its rounds, ratio to its baseline, and its goal. */
+function figure(name, values, { unit, scale = 1, digits = 0, baseline, goal }) {
+  const list = (Array.isArray(values) ? values : [values]).filter((v) => Number.isFinite(v));
+  if (list.length === 0) {
+    rows.push([name, 'not measured', '', '', goal || '']);
+    return;
+  }
+  const fmt = (v) => (v * scale).toFixed(digits);
+  const m = median(list);
+  const spread = list.length > 1 ? `${fmt(sorted(list)[0])}–${fmt(sorted(list).at(-1))}` : '';
+  let ratio = '';
+  if (baseline !== undefined) {
+    const b = median((Array.isArray(baseline) ? baseline : [baseline]).filter(Number.isFinite));
+    ratio = `${(m / b).toFixed(2)}× of ${fmt(b)}`;
+  }
+  rows.push([name, `${fmt(m)} ${unit}`, spread, ratio, goal || '']);
+  json[name] = { median: Number(fmt(m)), unit, spread, ratio, goal };
+}
+
+function printTable() {
+  const header = ['figure', 'median', 'spread', 'ratio to baseline', 'goal'];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (cells) =>
+    cells
+      .map((c, i) => String(c).padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  process.stdout.write(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}\n`);
+  for (const row of rows) process.stdout.write(`${line(row)}\n`);
+}
+
 async function main() {
+  if (build) buildAll();
   const { launch } = require('../e2e/lib');
+  const categories = JSON.parse(
+    fs.readFileSync(path.join(root, 'mock-service', 'fixtures', 'categories.json'), 'utf8'),
+  );
+  const mock = startMock();
+  const baselines = await startBaselineServer();
   const browser = await launch();
+  const runs = { counter: [], stack: [], grid: [], app: [], home: [], category: [] };
   try {
-    const small = await measureHome(browser, 20);
-    const large = await measureHome(browser, 2000);
-    print('home_first_feed_cell_ms_20', small.ms, 'ms');
-    print('home_first_feed_cell_ms_2000', large.ms, 'ms');
-    print('home_ratio_2000_to_20', Number((large.ms / small.ms).toFixed(2)), 'x');
-    print('grid_cells_mounted_2000', large.cells, 'cells');
-    const shortChat = await measureConversation(browser, 20);
-    const longChat = await measureConversation(browser, 2000);
-    print('chat_newest_message_ms_20', shortChat.ms, 'ms');
-    print('chat_newest_message_ms_2000', longChat.ms, 'ms');
-    print('chat_ratio_2000_to_20', Number((longChat.ms / shortChat.ms).toFixed(2)), 'x');
-    print('chat_cells_mounted_2000', longChat.cells, 'cells');
+    await waitForMock();
+    for (let round = 0; round < rounds; round++) {
+      process.stderr.write(`round ${round + 1} of ${rounds}\n`);
+      runs.counter.push(await baselineStart(browser, baselines.url, 'counter'));
+      runs.stack.push(await baselineStart(browser, baselines.url, 'stack'));
+      runs.grid.push(await baselineFling(browser, baselines.url));
+      runs.app.push(await appStart(browser));
+      runs.home.push(await appHomeFling(browser));
+      runs.category.push(await appCategoryFling(browser, categories[0].title));
+    }
   } finally {
     await browser.close();
+    baselines.server.close();
+    mock.kill('SIGTERM');
   }
-  const sync = contactsSyncFigures();
-  print('contacts_sync_write_ms_5000', sync.contacts_sync_write_ms_5000, 'ms');
-  print('contacts_sync_reply_check_ms_5000', sync.contacts_sync_reply_check_ms_5000, 'ms');
-  print('contacts_bare_transaction_ms_5000', sync.contacts_bare_transaction_ms_5000, 'ms');
-  print('contacts_sync_write_ratio', sync.contacts_sync_write_ratio, 'x');
-  print('contacts_sync_total_ratio', sync.contacts_sync_total_ratio, 'x');
-  if (process.env.ANDROID !== '0')
-    print('android_hermes_bundle_bytes', hermesBundleBytes(), 'bytes');
+
+  const of = (list, key) => list.map((r) => r[key]);
+  const stackFirst = of(runs.stack, 'firstPage');
+  const s = { unit: 's', scale: 0.001, digits: 2 };
+  figure('first page painted (app: the red page)', of(runs.app, 'firstPage'), {
+    ...s,
+    baseline: stackFirst,
+    goal: '≤ 1.3× the stack baseline',
+  });
+  figure('  baseline: counter app, first screen', of(runs.counter, 'firstPage'), s);
+  figure('  baseline: native stack, first screen', stackFirst, s);
+  figure('Skip visible (intro)', of(runs.app, 'skipVisible'), { ...s, baseline: stackFirst });
+  figure('Skip → tab shell', of(runs.app, 'skipToShell'), {
+    ...s,
+    baseline: of(runs.stack, 'tapToSecond'),
+    goal: '< 0.30 s (baseline: a tap replacing its screen)',
+  });
+  figure('Skip → first main-feed cell', of(runs.app, 'skipToMainCell'), s);
+  const fps = { unit: 'frames/s', digits: 1 };
+  const pct = { unit: '%', scale: 100, digits: 1 };
+  for (const [label, list] of [
+    ['Home fling', runs.home],
+    [`category grid fling (${listingCount} listings)`, runs.category],
+  ]) {
+    figure(`${label}: frame rate`, of(list, 'fps'), {
+      ...fps,
+      baseline: of(runs.grid, 'fps'),
+      goal: '≥ 20 frames/s',
+    });
+    figure(`${label}: frames over 25 ms`, of(list, 'slowShare'), pct);
+    figure(`${label}: blank area`, of(list, 'blank'), {
+      ...pct,
+      goal: `at the floor (plain grid: ${(median(of(runs.grid, 'blank')) * 100).toFixed(1)} %)`,
+    });
+    figure(`${label}: cells mounted`, of(list, 'mounted'), { unit: 'cells', goal: '< 60' });
+  }
+  figure('  baseline: plain FlashList grid, frame rate', of(runs.grid, 'fps'), fps);
+  figure('  baseline: plain FlashList grid, blank area', of(runs.grid, 'blank'), pct);
+  const kb = { unit: 'KB', scale: 1 / 1024, digits: 0 };
+  figure('web JS loaded at start (to Home), gzip', of(runs.app, 'jsGzip'), {
+    ...kb,
+    baseline: of(runs.stack, 'jsGzip'),
+    goal: '< 1.5× the stack baseline',
+  });
+  figure('  baseline: counter app JS, gzip', of(runs.counter, 'jsGzip'), kb);
+  figure('  baseline: native stack JS, gzip', of(runs.stack, 'jsGzip'), kb);
+  figure('fonts loaded at start (to Home)', of(runs.app, 'fontBytes'), {
+    ...kb,
+    goal: 'only the glyphs the start path draws',
+  });
+
+  const jestFigures = jestBenchmarks();
+  const rerenderGoals = { identical: 'goal 0', one_changed: 'goal 1' };
+  for (const [name, value] of Object.entries(jestFigures)) {
+    const goal = Object.entries(rerenderGoals).find(([k]) => name.endsWith(`rerendered_${k}`));
+    figure(name, value, {
+      unit: /_ms/.test(name) ? 'ms' : /ratio/.test(name) ? '×' : /cells/.test(name) ? 'cells' : '',
+      digits: /_ms|ratio/.test(name) ? 2 : 0,
+      goal: goal ? goal[1] : /mounted/.test(name) ? '< 60' : '',
+    });
+  }
+
+  if (process.env.ANDROID !== '0') {
+    figure('Android Hermes bytecode', hermesBundleBytes(), {
+      unit: 'MB',
+      scale: 1 / 1024 / 1024,
+      digits: 2,
+      goal: '< 4.5 MB',
+    });
+  }
+  printTable();
+  process.stdout.write(
+    `\nfont files loaded at start: ${runs.app[0].fontFiles.join(', ') || 'none'}\n`,
+  );
+  if (process.env.BENCH_JSON)
+    fs.writeFileSync(process.env.BENCH_JSON, JSON.stringify(json, null, 2));
 }
 
 main().catch((error) => {

@@ -6,21 +6,27 @@ const { fixture } = require('../fixtures');
 const { generateListings } = require('../generate-listings');
 const { courierFeed } = require('./courier');
 
-// MOCK_MAIN_FEED_SIZE=2000 answers the main feed with that many generated listings (benchmarks).
+// MOCK_MAIN_FEED_SIZE=2000 answers the main feed with that many generated listings, and
+// MOCK_CATEGORY_FEED_SIZE=2000 the category screen's feed (benchmarks).
 const mainFeedSize = Number(process.env.MOCK_MAIN_FEED_SIZE || '0');
-let generated = null;
+const categoryFeedSize = Number(process.env.MOCK_CATEGORY_FEED_SIZE || '0');
+const generated = new Map();
 
-function mainFeed() {
-  if (mainFeedSize > 0) {
-    if (!generated) generated = JSON.stringify(generateListings(mainFeedSize));
-    const base = fixture('listings')[0].image_url.split('/img/')[0];
-    return JSON.parse(generated.split('@MOCK@').join(base));
-  }
-  return fixture('listings');
+function generatedListings(size) {
+  if (!generated.has(size)) generated.set(size, JSON.stringify(generateListings(size)));
+  const base = fixture('listings')[0].image_url.split('/img/')[0];
+  return JSON.parse(generated.get(size).split('@MOCK@').join(base));
 }
 
+function mainFeed() {
+  return mainFeedSize > 0 ? generatedListings(mainFeedSize) : fixture('listings');
+}
+
+// The category screen sends its category as a JSON number, the home sections as text.
 const byCategory = (category) =>
-  fixture('listings').filter((listing) => listing.cat_id === String(category));
+  categoryFeedSize > 0 && typeof category === 'number'
+    ? generatedListings(categoryFeedSize)
+    : fixture('listings').filter((listing) => listing.cat_id === String(category));
 
 function feed(request) {
   const { body } = request;
