@@ -52,7 +52,7 @@ async function openApp(browser, { preferences = {}, secure = {} } = {}) {
       // Web pages shown in the app's sandboxed frames have no storage to seed.
       if (window.top !== window) return;
       for (const [key, value] of Object.entries(prefs)) {
-        window.localStorage.setItem('tolvan:' + key, JSON.stringify(value));
+        window.localStorage.setItem(key, JSON.stringify(value));
       }
       window.__tolvanSecureSeed = secrets;
     },

@@ -49,7 +49,7 @@ test('sign up, verify the PIN, land signed in; sign out back to the intro', asyn
   const pin = sent.find((r) => r.pathname === '/api/tlv/tlv/generic-verify-pin');
   assert.strictEqual(pin.body, '{"username":"bola@tolvan.test","pin":"123456"}');
   const stored = await page.evaluate(() => Object.keys(window.localStorage));
-  assert.ok(stored.includes('tolvan:loginState'));
+  assert.ok(stored.includes('loginState'));
   assert.ok(!stored.some((key) => key.includes('AccessToken')), 'the token is not a preference');
 
   await openAccountsTab(page);
@@ -61,7 +61,9 @@ test('sign up, verify the PIN, land signed in; sign out back to the intro', asyn
   await page.getByText('Sign in', { exact: true }).first().waitFor({ timeout });
   assert.deepStrictEqual(
     await page.evaluate(() =>
-      Object.keys(window.localStorage).filter((k) => k.startsWith('tolvan:')),
+      ['loginState', 'loggedInUserId', 'loggedInUserEmail', 'kTempUserRegistrationUsername'].filter(
+        (key) => window.localStorage.getItem(key) !== null,
+      ),
     ),
     [],
   );
@@ -111,7 +113,7 @@ test('choosing Hausa restarts in Hausa with the Accounts tab still selected', as
   await page.getByText('Ada Okafor').waitFor({ timeout });
   await page.getByText(/Mabiya/).waitFor({ timeout });
   assert.strictEqual(
-    await page.evaluate(() => window.localStorage.getItem('tolvan:userSelectedLanguage')),
+    await page.evaluate(() => window.localStorage.getItem('userSelectedLanguage')),
     '1',
   );
   assert.deepStrictEqual(errors, []);

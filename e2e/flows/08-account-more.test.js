@@ -1,18 +1,34 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert');
-const path = require('path');
-const { baseUrl, launch, openApp, screenshot, mockRequests, signedInUser } = require('../lib');
+const { chromium } = require('playwright-core');
+const {
+  baseUrl,
+  findChromium,
+  launch,
+  openApp,
+  screenshot,
+  mockRequests,
+  signedInUser,
+} = require('../lib');
 
 let browser;
+// The document photos come from the in-app camera: this browser has Chromium's fake camera,
+// granted without asking.
+let cameraBrowser;
 before(async () => {
   browser = await launch();
+  cameraBrowser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
 });
 after(async () => {
   await browser?.close();
+  await cameraBrowser?.close();
 });
 
 const timeout = 20000;
-const photo = path.join(__dirname, '..', '..', 'assets', 'placeholder.png');
 // The web build points both base addresses at the mock service.
 const webBase = baseUrl.replace(/\/$/, '');
 
@@ -60,7 +76,7 @@ test('profile editing: a changed first name is saved and the profile shows it', 
       '"profile_first_name":"Adaeze","profile_last_name":"Okafor","profile_phone":"08031234567"}',
   );
   assert.strictEqual(
-    await page.evaluate(() => window.localStorage.getItem('tolvan:loggedInUserFirstName')),
+    await page.evaluate(() => window.localStorage.getItem('loggedInUserFirstName')),
     '"Adaeze"',
   );
   await back(page);
@@ -79,7 +95,7 @@ test('profile editing: a changed first name is saved and the profile shows it', 
 });
 
 test('verification: the pending BVN, then both sides of a national ID sent', async () => {
-  const { page, errors } = await openApp(browser, signedInUser);
+  const { page, errors } = await openApp(cameraBrowser, signedInUser);
   await openAccountsTab(page);
   await page.getByText('Verify', { exact: true }).click({ timeout });
   await page.getByText('Pending verification.').waitFor({ timeout });
@@ -102,12 +118,11 @@ test('verification: the pending BVN, then both sides of a national ID sent', asy
   await page.getByText('Submit for verification').click();
   await page.getByText('You must add the back and front of your document.').waitFor({ timeout });
   for (const side of ['Front', 'Back']) {
+    // The box opens the camera page; its photo comes back into the box.
     await page.getByRole('button', { name: `${side} of the document`, exact: true }).click();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser', { timeout }),
-      page.getByText('Photo Library', { exact: true }).click(),
-    ]);
-    await chooser.setFiles(photo);
+    await page.locator('video').first().waitFor({ timeout });
+    await page.getByText('Tap a camera').waitFor({ state: 'hidden', timeout });
+    await page.getByRole('button', { name: 'Snap Photo' }).click({ timeout });
     await page.getByLabel(`${side} of the document, photo taken`).waitFor({ timeout });
   }
   await page.getByText('Submit for verification').click();

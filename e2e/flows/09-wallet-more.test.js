@@ -169,9 +169,7 @@ test('settings: the PIN turned off with the PIN; the wallet then opens without i
   await enterPin(page, walletPin);
   await page.getByText('Activate PIN').waitFor({ timeout });
   assert.strictEqual(await page.getByText('Change PIN').count(), 0);
-  const stored = await page.evaluate(() =>
-    window.localStorage.getItem('tolvan:isWalletPinEnabled'),
-  );
+  const stored = await page.evaluate(() => window.localStorage.getItem('isWalletPinEnabled'));
   assert.strictEqual(stored, 'false');
 
   await back(page);

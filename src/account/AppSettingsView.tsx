@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
 import { showConfirmDialog } from '../core/dialogs';
+import { launchURL } from '../core/launch_url';
 import {
   appVersion,
   colors,
@@ -17,16 +18,11 @@ import { postOperation } from '../core/globals_networking';
 import { log } from '../core/log';
 import { useRootNavigation } from '../core/navigation_hooks';
 import type { RootNavigation } from '../core/navigation_hooks';
-import { links } from '../platform/links';
 import { signOut } from './account_session';
 
 /** Opens a page of the service in the in-app browser; a page that cannot open only logs. */
 export async function _launchURL(address: string): Promise<void> {
-  try {
-    await links.openInAppBrowser(address);
-  } catch (error) {
-    log('Error: ', `Could not launch ${address} (${String(error)})`);
-  }
+  await launchURL(address, { inAppBrowser: true });
 }
 
 /** Asks the service to push a test message to this device; resolves true on "SUCCESS". */

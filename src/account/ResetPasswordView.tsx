@@ -50,7 +50,8 @@ export function ResetPasswordView() {
     if (hasErrors(found)) return;
     void resetPasswordGuard.run(() => _postLoginData(email));
     Keyboard.dismiss();
-    showBar('progressBlack', 'Requesting password reset...');
+    // Shown once a bar already up has run its time, not in its place.
+    showBar('progressBlack', 'Requesting password reset...', { afterCurrent: true });
   };
 
   const _considerNavigatingtoSignIn = () => navigation.replace('SignInView');

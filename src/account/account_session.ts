@@ -1,5 +1,6 @@
 import { restartAppEntry } from '../core/app_entry';
 import {
+  allPreferenceKeys,
   forgetSignedInUser,
   setGlobals,
   uspKeyLoggedInUserAccessToken,
@@ -126,7 +127,7 @@ export function resetSignedInUserState(): void {
  */
 export async function signOut(): Promise<void> {
   await Promise.all([
-    preferences.clear(),
+    preferences.clear(allPreferenceKeys),
     secureStorage.remove(uspKeyLoggedInUserAccessToken),
     secureStorage.remove(uspKeyWalletPin),
   ]);

@@ -1,14 +1,18 @@
 import { config } from '../core/config';
 import { appVersion, defaultNetworkDomainURLNonAPI } from '../core/globals';
 import type { LanguageKey } from '../core/globals_language';
-import { log } from '../core/log';
-import { links } from '../platform/links';
+import { launchURL } from '../core/launch_url';
 
 // What the support screen shows and where each row leads.
 
 type Lookup = (key: LanguageKey) => string;
 
 const greeting = encodeURI('Hello Tolvan Support');
+
+/** The web site as the row shows it: its host, without the scheme (or any path). */
+export function webHostName(webBase: string): string {
+  return webBase.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/.*$/, '');
+}
 
 /** The chat with the general support number: the iOS and the other platforms' forms differ. */
 export function whatsAppLink(os: string, internationalNumber: string): string {
@@ -83,7 +87,7 @@ export function supportRows(t: Lookup, os: string): SupportRow[] {
       kind: 'contact',
       icon: 'public',
       title: t('SUPPORT_PAGE_WEBSITE_TITLE'),
-      subtitle: config.webHostLabel,
+      subtitle: webHostName(defaultNetworkDomainURLNonAPI),
       link: defaultNetworkDomainURLNonAPI,
     },
   ];
@@ -94,10 +98,5 @@ export function supportRows(t: Lookup, os: string): SupportRow[] {
  * logged: the screen shows nothing.
  */
 export async function _launchURL(link: string): Promise<void> {
-  try {
-    if (!(await links.canOpenURL(link))) throw new Error(`Could not launch ${link}`);
-    await links.openURL(link);
-  } catch (error) {
-    log('Error: ', error instanceof Error ? error.message : String(error));
-  }
+  await launchURL(link);
 }

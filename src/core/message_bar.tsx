@@ -6,7 +6,8 @@ import { vibration } from '../platform/vibration';
 import { createStore, useStore } from './store';
 
 // Transient messages at the bottom of the screen, above every page. A new bar replaces the one
-// shown, so a quick second message is never hidden behind the first.
+// shown, so a quick second message is never hidden behind the first; a bar shown with
+// `afterCurrent` waits instead until the one shown has run its time.
 
 export type MessageBar = {
   message: string;
@@ -22,18 +23,34 @@ type Shown = MessageBar & { id: number };
 const store = createStore<Shown | null>(null);
 let nextId = 1;
 let timer: ReturnType<typeof setTimeout> | null = null;
+const waiting: MessageBar[] = [];
 
-export function showMessageBar(bar: MessageBar): void {
+function present(bar: MessageBar): void {
   if (timer) clearTimeout(timer);
   const shown = { ...bar, id: nextId++ };
   store.set(shown);
   timer = setTimeout(() => {
-    if (store.get()?.id === shown.id) store.set(null);
+    if (store.get()?.id !== shown.id) return;
+    timer = null;
+    const next = waiting.shift();
+    if (next) present(next);
+    else store.set(null);
   }, bar.durationMs ?? 4000);
 }
 
+export function showMessageBar(bar: MessageBar, options: { afterCurrent?: boolean } = {}): void {
+  if (options.afterCurrent && store.get() !== null) {
+    waiting.push(bar);
+    return;
+  }
+  present(bar);
+}
+
+/** Hides the bar shown, and any waiting for their turn. */
 export function hideMessageBar(): void {
   if (timer) clearTimeout(timer);
+  timer = null;
+  waiting.length = 0;
   store.set(null);
 }
 
@@ -46,10 +63,13 @@ export type MessageBarKind = keyof typeof messageBarColors;
 export function showBar(
   kind: MessageBarKind,
   message: string,
-  options: { vibrate?: boolean; durationMs?: number } = {},
+  options: { vibrate?: boolean; durationMs?: number; afterCurrent?: boolean } = {},
 ): void {
   if (options.vibrate) vibration.vibrateOnce(500);
-  showMessageBar({ message, ...messageBarColors[kind], durationMs: options.durationMs });
+  showMessageBar(
+    { message, ...messageBarColors[kind], durationMs: options.durationMs },
+    { afterCurrent: options.afterCurrent },
+  );
 }
 
 /** The common colourings. */
@@ -74,7 +94,12 @@ export function MessageBarHost() {
         style={[styles.bar, { backgroundColor: bar.backgroundColor }]}
         testID="message-bar"
       >
-        <Text style={{ color: bar.textColor ?? colors.white, fontSize: bar.fontSize ?? 16 }}>
+        <Text
+          style={[
+            styles.text,
+            { color: bar.textColor ?? colors.white, fontSize: bar.fontSize ?? 16 },
+          ]}
+        >
           {bar.message}
         </Text>
       </Pressable>
@@ -83,6 +108,7 @@ export function MessageBarHost() {
 }
 
 const styles = StyleSheet.create({
+  text: { textAlign: 'center' },
   host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
     minHeight: 48,

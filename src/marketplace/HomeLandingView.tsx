@@ -7,7 +7,9 @@ import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../core/config';
+import { launchURL } from '../core/launch_url';
 import { AppBarIconButton } from '../core/app_bar';
+import { StartGlyph } from '../core/start_glyph';
 import { showConfirmDialog } from '../core/dialogs';
 import { colors, globals, setGlobals, shuffle, textStyles, useGlobals } from '../core/globals';
 import { fetchCategoryData, fetchRideTypeData, useIsMounted } from '../core/globals_networking';
@@ -16,7 +18,6 @@ import { log } from '../core/log';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
 import { usePullToRefresh } from '../core/use_pull_to_refresh';
-import { links } from '../platform/links';
 import { location } from '../platform/location';
 import { BottomSheet, SheetDivider } from '../core/bottom_sheet';
 import { Divider, LoadingWidget } from '../core/shared_views';
@@ -63,6 +64,9 @@ const footerLogo = require('../../assets/tolvancom_square_logo_white_bg.png');
 const bagBottlesPicture = require('../../assets/help/tolvan_bag_bottles.png');
 const bagDoorPicture = require('../../assets/help/tolvan_bag_door.png');
 const courierIcon = require('../../assets/categories/delivery_icon.png');
+
+/** Keys of the main feed's rows start with this. */
+const mainFeedKeyPrefix = 'main:';
 
 /** One row of the page's virtualised list. */
 type PageRow =
@@ -138,14 +142,7 @@ export function HomeLandingView() {
     if (list && isMounted()) setTrendingItems(shuffle(list));
   }, [isMounted, _considerFeaturedCategories]);
 
-  const _launchURL = async (url: string, inAppBrowser: boolean) => {
-    try {
-      if (inAppBrowser) await links.openInAppBrowser(url);
-      else if (!(await links.openExternal(url))) throw new Error(`Could not launch ${url}`);
-    } catch (error) {
-      log('Error: ', error);
-    }
-  };
+  const _launchURL = (url: string, inAppBrowser: boolean) => launchURL(url, { inAppBrowser });
 
   const _upgradeOptionAvailable = async () => {
     const yes = await showConfirmDialog({
@@ -410,14 +407,15 @@ export function HomeLandingView() {
         <Image source={appBarPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
         <View style={styles.appBarRow}>
           <AppBarIconButton
-            icon="info-outline"
+            glyph={<StartGlyph glyph="MaterialIcons:info-outline" size={24} color={colors.white} />}
             label="Customer support"
             onPress={() => navigation.push('CustomerSupportView')}
             style={styles.barIcon}
           />
           <AppBarIconButton
-            icon="notifications"
-            size={26}
+            glyph={
+              <StartGlyph glyph="MaterialIcons:notifications" size={26} color={colors.white} />
+            }
             label="Notifications"
             onPress={() => navigation.push('NotificationsTabView')}
             style={styles.barIcon}
@@ -443,7 +441,7 @@ export function HomeLandingView() {
         onPress={_considerCreateNewPost}
         style={[styles.sell, { bottom: 16 + insets.bottom }]}
       >
-        <MaterialIcons name="shopping-bag" size={20} color={colors.app} />
+        <StartGlyph glyph="MaterialIcons:shopping-bag" size={20} color={colors.app} />
         <Text style={styles.sellText}>{tr('HOMEPAGE_SELL_BUTTON_TITLE')}</Text>
       </Pressable>
       {sheets}
@@ -476,6 +474,7 @@ function renderPageRow(row: PageRow, actions: GridActions) {
       columns={3}
       priceFontSize={row.priceFontSize}
       actions={actions}
+      testID={row.key.startsWith(mainFeedKeyPrefix) ? 'main-feed-row' : undefined}
     />
   );
 }
@@ -518,7 +517,7 @@ function pageRows(input: {
     const line = input.cityLine;
     block('location', () => (
       <View style={styles.locationBar}>
-        <MaterialIcons name="location-on" size={20} color={colors.white} />
+        <StartGlyph glyph="MaterialIcons:location-on" size={20} color={colors.white} />
         <Text style={styles.locationText}>
           {`  ${tr('HOMEPAGE_CURRENT_LOCATION_TITLE')}: ${line}`}
         </Text>
@@ -558,7 +557,7 @@ function pageRows(input: {
   block('freshFinds', r.freshFinds);
   if (input.mainItems === null) block('mainLoading', () => <LoadingWidget />);
   else {
-    for (const row of genericGridTwoRows(input.mainItems, 'main:')) {
+    for (const row of genericGridTwoRows(input.mainItems, mainFeedKeyPrefix)) {
       rows.push({ ...row, priceFontSize: genericGridTwoPriceFontSize });
     }
   }
@@ -570,7 +569,7 @@ function Heading({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.heading}>
       <Text style={[textStyles.defaultCellStrongTextGrey, styles.grow]}>{title}</Text>
-      <MaterialIcons name="arrow-forward" size={22} color={colors.black87} />
+      <StartGlyph glyph="MaterialIcons:arrow-forward" size={22} color={colors.black87} />
     </Pressable>
   );
 }
@@ -580,7 +579,7 @@ function LinkRow(props: { picture: number; title: string; onPress: () => void })
     <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.linkRow}>
       <Image source={props.picture} style={styles.linkPicture} />
       <Text style={[textStyles.defaultCellStrongTextBlack, styles.grow]}>{props.title}</Text>
-      <MaterialIcons name="arrow-forward" size={22} color={colors.black} />
+      <StartGlyph glyph="MaterialIcons:arrow-forward" size={22} color={colors.black} />
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // The key-value preference store. Values are kept as JSON texts so a boolean comes back as a
-// boolean and an integer as an integer; a value of another type reads as absent.
-// Keys are namespaced so that emptying the store removes the app's own keys and nothing else.
+// boolean and an integer as an integer; a value of another type reads as absent. Keys are
+// stored under their own names ("loginState", "loggedInUserId"...), so a phone that already
+// holds them reads them; emptying the store removes the keys named and nothing else.
 
 export type Preferences = {
   getString(key: string): Promise<string | null>;
@@ -12,11 +13,9 @@ export type Preferences = {
   setBool(key: string, value: boolean): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
   remove(key: string): Promise<void>;
-  /** Removes every key the app has stored. */
-  clear(): Promise<void>;
+  /** Removes these keys (the app's key table), leaving any other entry alone. */
+  clear(keys: readonly string[]): Promise<void>;
 };
-
-const prefix = 'tolvan:';
 
 export function decodeStored(text: string | null): unknown {
   if (text === null) return null;
@@ -36,11 +35,11 @@ export const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 export const isInt = (v: unknown): v is number => Number.isInteger(v);
 
 async function read(key: string): Promise<unknown> {
-  return decodeStored(await AsyncStorage.getItem(prefix + key));
+  return decodeStored(await AsyncStorage.getItem(key));
 }
 
 function write(key: string, value: string | boolean | number): Promise<void> {
-  return AsyncStorage.setItem(prefix + key, JSON.stringify(value));
+  return AsyncStorage.setItem(key, JSON.stringify(value));
 }
 
 export const preferences: Preferences = {
@@ -50,9 +49,6 @@ export const preferences: Preferences = {
   setString: write,
   setBool: write,
   setInt: write,
-  remove: (key) => AsyncStorage.removeItem(prefix + key),
-  clear: async () => {
-    const keys = await AsyncStorage.getAllKeys();
-    await AsyncStorage.multiRemove(keys.filter((k) => k.startsWith(prefix)));
-  },
+  remove: (key) => AsyncStorage.removeItem(key),
+  clear: (keys) => AsyncStorage.multiRemove([...keys]),
 };

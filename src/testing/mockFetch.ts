@@ -116,6 +116,9 @@ export function holdReplies(pathname: string): () => void {
 export async function settleReplies(): Promise<void> {
   for (let turn = 0; turn < 5; turn += 1) {
     for (let i = 0; i < 20; i += 1) await Promise.resolve();
-    await new Promise<void>((resolve) => setImmediate(resolve));
+    await new Promise<void>((resolve) => realSetImmediate(resolve));
   }
 }
+
+// Taken before any test swaps in fake timers, so settling works under fake time too.
+const realSetImmediate = setImmediate;

@@ -151,7 +151,7 @@ describe('start-up requests', () => {
       fireEvent.press(screen.getByText('YES'));
       await waitFor(() =>
         expect(linksFake.opened()).toEqual([
-          { kind: 'external', url: 'https://apps.apple.com/app/tolvan/id0000000000' },
+          { kind: 'url', url: 'https://apps.apple.com/app/tolvan/id0000000000' },
         ]),
       );
     }

@@ -37,9 +37,21 @@ describe('preferences', () => {
   it('empties only the keys the app stored', async () => {
     await AsyncStorage.setItem('other-library', 'kept');
     await preferences.setBool('loginState', true);
-    await preferences.clear();
+    await preferences.clear(['loginState', 'loggedInUserId']);
     expect(await preferences.getBool('loginState')).toBeNull();
     expect(await AsyncStorage.getItem('other-library')).toBe('kept');
+  });
+
+  it("stores each value under the key table's own name, as JSON of its type", async () => {
+    await preferences.setBool('loginState', true);
+    await preferences.setString('loggedInUserId', '1001');
+    await preferences.setInt('userSelectedLanguage', 2);
+    expect(
+      Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
+    ).toEqual({ loginState: 'true', loggedInUserId: '"1001"', userSelectedLanguage: '2' });
+    // A phone that already holds a key reads it.
+    await AsyncStorage.setItem('loggedInUserSlug', '"ada-okafor"');
+    expect(await preferences.getString('loggedInUserSlug')).toBe('ada-okafor');
   });
 });
 

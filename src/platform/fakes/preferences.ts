@@ -17,7 +17,9 @@ export const preferences: Preferences = {
   setBool: async (key, value) => void store.set(key, value),
   setInt: async (key, value) => void store.set(key, value),
   remove: async (key) => void store.delete(key),
-  clear: async () => store.clear(),
+  clear: async (keys) => {
+    for (const key of keys) store.delete(key);
+  },
 };
 
 export const preferencesFake = {
