@@ -1,10 +1,12 @@
 import { linksFake } from '../../platform/fakes/links';
 import { launchURL } from '../launch_url';
 
-const logged = () => (console.log as jest.Mock).mock.calls.map((call) => call.join(''));
+// The Jest setup has silenced the console; its spy records what was logged.
+const logSpy = () => jest.spyOn(console, 'log');
+const logged = () => logSpy().mock.calls.map((call) => call.join(''));
 
 describe('launchURL', () => {
-  beforeEach(() => (console.log as jest.Mock).mockClear());
+  beforeEach(() => logSpy().mockClear());
 
   it.each([
     ['a link an app takes', 'tel:08000000000', {}, [{ kind: 'url', url: 'tel:08000000000' }]],
