@@ -56,7 +56,7 @@ export function AppIntroView() {
 
   return (
     <View style={styles.screen}>
-      <View style={{ height: Math.max(height - 200, 320) }}>
+      <View style={{ height: height - 200 }}>
         <ScrollView
           horizontal
           pagingEnabled
@@ -151,10 +151,12 @@ const styles = StyleSheet.create({
   skip: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 24 },
   skipText: { color: skipColor, fontSize: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd', marginVertical: 8 },
+  // "Sign up" over "Sign in".
   buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
+    flexDirection: 'column',
+    justifyContent: 'center',
     alignItems: 'center',
+    gap: 12,
     paddingVertical: 12,
   },
   button: {
