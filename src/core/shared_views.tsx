@@ -6,11 +6,13 @@ import { colors, ratingStars } from './globals';
 
 // The small views every screen shares.
 
-/** The shared "Loading..." text. */
+/** The shared "Loading..." text, in the default text style. */
 export function LoadingWidget() {
   return (
     <View style={styles.centred}>
-      <Text style={styles.plain}>Loading...</Text>
+      <Text style={styles.defaultText} accessibilityRole="progressbar" accessibilityLabel="Loading">
+        Loading...
+      </Text>
     </View>
   );
 }
@@ -30,8 +32,9 @@ export function ZeroHeightContainer() {
 }
 
 /**
- * Five orange stars for a rating from 0 to 5 in halves, then the count's text when `showCount`.
- * An unknown rating text draws nothing, and the caller's place stays empty.
+ * Five orange stars (the icons' default size) for a rating from 0 to 5 in halves, then, right
+ * after them, the count's text when `showCount`. An unknown rating text draws nothing, and the
+ * caller's place stays empty.
  */
 export function RatingRow({
   rating,
@@ -50,11 +53,11 @@ export function RatingRow({
         <MaterialIcons
           key={i}
           name={star === 'full' ? 'star' : star === 'half' ? 'star-half' : 'star-border'}
-          size={18}
+          size={24}
           color={colors.star}
         />
       ))}
-      <Text style={styles.count}>{showCount ? ` ${count ?? ''}` : ''}</Text>
+      <Text style={styles.defaultText}>{showCount ? String(count ?? '') : ''}</Text>
     </View>
   );
 }
@@ -74,6 +77,7 @@ const styles = StyleSheet.create({
   plain: { fontSize: 16, color: colors.grey700 },
   zeroHeight: { height: 0 },
   stars: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontSize: 14, color: colors.grey700 },
+  // The platform's default body text.
+  defaultText: { fontSize: 14, color: colors.black87 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#bdbdbd', marginVertical: 6 },
 });

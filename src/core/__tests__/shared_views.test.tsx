@@ -5,9 +5,9 @@ import { RatingRow } from '../shared_views';
 describe('RatingRow', () => {
   it('shows the count only when asked', () => {
     const { rerender } = render(<RatingRow rating="3.0" count={12} showCount />);
-    expect(screen.getByText(' 12')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
     rerender(<RatingRow rating="3.0" count={12} />);
-    expect(screen.queryByText(' 12')).toBeNull();
+    expect(screen.queryByText('12')).toBeNull();
     expect(screen.getByLabelText('Rating 3.0')).toBeTruthy();
   });
 
