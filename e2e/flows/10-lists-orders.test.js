@@ -1,6 +1,13 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert');
-const { launch, openApp, screenshot, mockRequests, signedInUser } = require('../lib');
+const {
+  launch,
+  openApp,
+  screenshot,
+  mockRequests,
+  signedInUser,
+  waitForRequests,
+} = require('../lib');
 
 const timeout = 20000;
 
@@ -62,7 +69,7 @@ test('shopping lists: create a list, add an item, rename the list and delete it'
   const readsBefore = (await sentTo('shopping-list')).length;
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByLabel('More about Suya night').waitFor({ timeout });
-  await waitUntil(async () => (await sentTo('shopping-list')).length > readsBefore);
+  await waitForRequests(api('shopping-list'), readsBefore + 1);
   await page.getByLabel('More about Suya night').click();
   await page.getByText('Edit', { exact: true }).click();
   await page.getByText('Update', { exact: true }).waitFor({ timeout });
@@ -108,11 +115,3 @@ test('order management from the profile: bought and sold orders', async () => {
   await page.getByRole('button', { name: 'Order Management' }).waitFor({ timeout });
   assert.deepStrictEqual(errors, []);
 });
-
-async function waitUntil(check) {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('condition not met');
-}

@@ -1,6 +1,13 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert');
-const { launch, openApp, screenshot, mockRequests, signedInUser } = require('../lib');
+const {
+  launch,
+  openApp,
+  screenshot,
+  mockRequests,
+  signedInUser,
+  waitForRequests,
+} = require('../lib');
 
 const timeout = 20000;
 const pollMs = 15000;
@@ -19,13 +26,13 @@ async function sentTo(path) {
   return (await mockRequests()).filter((r) => r.pathname === api(path));
 }
 
-/** Waits (polling the mock's record, not the clock) until `check` holds. */
-async function until(check) {
-  for (let i = 0; i < 200; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error('condition not met');
+/** Waits until the field with this label holds the text (the page checks at each frame). */
+async function fieldHolds(page, label, text) {
+  await page.waitForFunction(
+    ([name, value]) => document.querySelector(`[aria-label="${name}"]`)?.value === value,
+    [label, text],
+    { timeout },
+  );
 }
 
 async function book(page, rideType) {
@@ -42,7 +49,7 @@ test('rides: the entry, the route and fare, booking, the poll until a driver, an
   const { page, errors } = await openApp(browser, signedInUser);
   // The poll's 15 seconds run on a clock the test moves forward.
   await page.clock.install();
-  await until(async () => (await sentTo('rides/types')).length > 0);
+  await waitForRequests(api('rides/types'));
 
   // The Home tab's shortcut handling has a "ride" entry that its row does not show.
   await page.evaluate(() => window.__tolvanShortcut(7));
@@ -53,8 +60,7 @@ test('rides: the entry, the route and fare, booking, the poll until a driver, an
   await page.getByText('Request Now', { exact: true }).click();
 
   // The pickup comes from the device position; the route from the route service.
-  const pickup = page.getByLabel('Pickup location', { exact: true });
-  await until(async () => (await pickup.inputValue()) === 'Ikeja, Nigeria');
+  await fieldHolds(page, 'Pickup location', 'Ikeja, Nigeria');
   await page.getByText('Distance: 11.781 km').waitFor({ timeout });
 
   // A tap into the drop-off field opens the address search once.
@@ -64,8 +70,7 @@ test('rides: the entry, the route and fare, booking, the poll until a driver, an
   await page.getByText('Continue', { exact: true }).waitFor({ timeout });
   // A drag of the map fills the drop-off field.
   await page.evaluate(() => window.__tolvanMap.moveTo(6.4281, 3.4219));
-  const dropOff = page.getByLabel('Drop off location', { exact: true });
-  await until(async () => (await dropOff.inputValue()) === 'Ikeja, Nigeria');
+  await fieldHolds(page, 'Drop off location', 'Ikeja, Nigeria');
   await page.getByText('Show Route', { exact: true }).click();
   await screenshot(page, 'rides-booking-route');
 
@@ -73,7 +78,7 @@ test('rides: the entry, the route and fare, booking, the poll until a driver, an
   await page.getByText('Requesting ride...').waitFor({ timeout });
   await page.getByText('Cancel', { exact: true }).waitFor({ timeout });
   await screenshot(page, 'rides-waiting');
-  await until(async () => (await sentTo('rides/request-new-ride-job')).length === 1);
+  await waitForRequests(api('rides/request-new-ride-job'), 1);
   const booking = JSON.parse((await sentTo('rides/request-new-ride-job'))[0].body);
   assert.deepStrictEqual(Object.keys(booking), [
     'access_token',
@@ -95,7 +100,7 @@ test('rides: the entry, the route and fare, booking, the poll until a driver, an
 
   // The first status request 15 seconds after the booking reply; the driver at the second.
   await page.clock.fastForward(pollMs);
-  await until(async () => (await sentTo('rides/status')).length === 1);
+  await waitForRequests(api('rides/status'), 1);
   await page.clock.fastForward(pollMs);
   await page.getByText('Active Ride: TLV-R4101', { exact: true }).waitFor({ timeout });
   await screenshot(page, 'rides-active');
@@ -106,7 +111,7 @@ test('rides: the entry, the route and fare, booking, the poll until a driver, an
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByText('Continue', { exact: true }).waitFor({ timeout });
   await book(page, 'Okada');
-  await until(async () => (await sentTo('rides/request-new-ride-job')).length === 2);
+  await waitForRequests(api('rides/request-new-ride-job'), 2);
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByText('Continue', { exact: true }).waitFor({ timeout });
   await page.clock.fastForward(4 * pollMs);

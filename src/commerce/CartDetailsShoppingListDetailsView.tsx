@@ -6,12 +6,11 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { AppBar } from '../core/app_bar';
 import { BottomSheet } from '../core/bottom_sheet';
-import { FormTextField } from '../core/form_kit';
 import { colors, globals, navigationTrailAlerts, setGlobals, textStyles } from '../core/globals';
 import type { JsonValue } from '../core/json';
 import { log } from '../core/log';
 import type { CartStackParamList } from './CartDetailsView';
-import { FloatingAddButton, SheetButton, SheetFrame } from './shopping_list_parts';
+import { FloatingAddButton, SheetButton, SheetFrame, SheetTextField } from './shopping_list_parts';
 import {
   itemChangeRequest,
   itemSheetTexts,
@@ -99,14 +98,7 @@ export function CartDetailsShoppingListDetailsView() {
 
       <BottomSheet visible={sheet.shown} onClose={closeSheet}>
         <SheetFrame heading={texts.heading} height={300}>
-          <View style={styles.field}>
-            <FormTextField
-              label="Item"
-              value={itemTitle ?? ''}
-              onChangeText={setItemTitle}
-              keyboardType="email-address"
-            />
-          </View>
+          <SheetTextField label="Item" value={itemTitle} onChangeText={setItemTitle} />
           <SheetButton
             label={texts.action}
             filled
@@ -132,6 +124,5 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1, marginLeft: 16 },
   rowTitle: { fontSize: 20, color: colors.black87 },
   rowDate: { fontSize: 14, color: colors.grey700 },
-  field: { padding: 10 },
   actionButton: { paddingHorizontal: 30, paddingTop: 20 },
 });

@@ -7,12 +7,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { BottomSheet } from '../core/bottom_sheet';
 import { showConfirmDialog } from '../core/dialogs';
-import { FormTextField } from '../core/form_kit';
 import { colorOfArgb, colors, globals } from '../core/globals';
 import type { JsonRecord } from '../core/json';
 import { log } from '../core/log';
 import type { CartStackParamList } from './CartDetailsView';
-import { FloatingAddButton, SheetButton, SheetFrame } from './shopping_list_parts';
+import { FloatingAddButton, SheetButton, SheetFrame, SheetTextField } from './shopping_list_parts';
 import {
   isPublicList as listIsPublic,
   listChangeRequest,
@@ -152,14 +151,7 @@ export function CartDetailsShoppingListView() {
       <BottomSheet visible={sheet.kind === 'list'} onClose={closeSheet}>
         <SheetFrame heading={texts.heading} height={400}>
           <ScrollView keyboardShouldPersistTaps="handled">
-            <View style={styles.field}>
-              <FormTextField
-                label="Title"
-                value={listTitle ?? ''}
-                onChangeText={setListTitle}
-                keyboardType="email-address"
-              />
-            </View>
+            <SheetTextField label="Title" value={listTitle} onChangeText={setListTitle} />
             <View style={styles.switchRow}>
               <Switch
                 accessibilityLabel="Make this grocery list visible to everyone."
@@ -252,7 +244,6 @@ const styles = StyleSheet.create({
   more: { position: 'absolute', top: 10, right: 10, padding: 2 },
   editButton: { paddingHorizontal: 40, paddingTop: 20, paddingBottom: 5 },
   deleteButton: { paddingHorizontal: 40, paddingTop: 10, paddingBottom: 5 },
-  field: { padding: 10 },
   switchRow: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   switchText: { flex: 1, marginLeft: 10, fontSize: 14, color: colors.black87 },
   actionButton: { paddingHorizontal: 40, paddingTop: 20, paddingBottom: 5 },

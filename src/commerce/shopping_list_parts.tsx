@@ -4,10 +4,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { SheetDivider } from '../core/bottom_sheet';
+import { FormTextField } from '../core/form_kit';
 import { buttonShapes, colors } from '../core/globals';
 
-// The pieces the shopping-list pages share: the sheet's heading, its raised buttons and the
-// floating "add" button centred at the bottom.
+// The pieces the shopping-list pages share: the sheet's heading, its one text field, its raised
+// buttons and the floating "add" button centred at the bottom.
 
 const blueGreySplash = 'rgba(96, 125, 139, 0.35)';
 
@@ -28,6 +29,31 @@ export function SheetFrame({
       </Text>
       <SheetDivider />
       {children}
+    </View>
+  );
+}
+
+/**
+ * The sheet's text field (a list's title, an item) with 10 points around it; null, before any
+ * sheet has set it, shows as empty. Nothing checks what is typed.
+ */
+export function SheetTextField({
+  label,
+  value,
+  onChangeText,
+}: {
+  label: string;
+  value: string | null;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={styles.field}>
+      <FormTextField
+        label={label}
+        value={value ?? ''}
+        onChangeText={onChangeText}
+        keyboardType="email-address"
+      />
     </View>
   );
 }
@@ -96,6 +122,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   buttonText: { fontSize: 15 },
+  field: { padding: 10 },
   dock: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   fab: {
     flexDirection: 'row',

@@ -354,7 +354,8 @@ export function RideHomeView() {
       />
       {ride.showShowRouteButton ? (
         <>
-          <Text style={[styles.distance, { top: inset + 160 }]}>
+          {/* Below the drop-off field (105 + 60): any higher, its white box hides the line's top. */}
+          <Text style={[styles.distance, { top: inset + 172 }]}>
             {distanceText(ride.totalDistance)}
           </Text>
           <Pressable
