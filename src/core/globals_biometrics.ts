@@ -1,26 +1,31 @@
+import { BiometricPlatformError } from '../platform/biometric_error';
 import { biometrics } from '../platform/biometrics';
 import { log } from './log';
 
-// The wallet's biometric check. Both answers are yes or no: a platform error (no hardware,
-// locked out, an unsupported system) is logged and counts as no.
+// The wallet's biometric check. Both answers are yes or no: an error the platform reports (no
+// hardware, locked out, an unsupported system) is logged and counts as no; a failure of any
+// other kind is the caller's.
 
-export async function checkBiometrics(): Promise<boolean> {
-  try {
-    return (await biometrics.availableMethods()).length > 0;
-  } catch (error) {
-    log('checkBiometrics: ', String(error));
+function platformErrorAsNo(label: string) {
+  return (error: unknown): false => {
+    if (!(error instanceof BiometricPlatformError)) throw error;
+    log(label, String(error));
     return false;
-  }
+  };
 }
 
-export async function authenticate(): Promise<boolean> {
-  try {
-    return await biometrics.authenticate({
+export function checkBiometrics(): Promise<boolean> {
+  return biometrics
+    .availableMethods()
+    .then((methods) => methods.length > 0, platformErrorAsNo('checkBiometrics: '));
+}
+
+export function authenticate(): Promise<boolean> {
+  return biometrics
+    .authenticate({
       reason: 'Scan your fingerprint to authenticate',
       biometricsOnly: true,
-    });
-  } catch (error) {
-    log('authenticate: ', String(error));
-    return false;
-  }
+      sensitiveTransaction: true,
+    })
+    .then((passed) => passed === true, platformErrorAsNo('authenticate: '));
 }

@@ -21,7 +21,19 @@ describe('authenticate', () => {
     biometricsFake.answerNext(answer);
     await expect(authenticate()).resolves.toBe(expected);
     expect(biometricsFake.prompts()).toEqual([
-      { reason: 'Scan your fingerprint to authenticate', biometricsOnly: true },
+      {
+        reason: 'Scan your fingerprint to authenticate',
+        biometricsOnly: true,
+        sensitiveTransaction: true,
+      },
     ]);
+  });
+});
+
+describe('a failure that is not the platform’s', () => {
+  it('is passed on to the caller by both operations', async () => {
+    biometricsFake.failWith(new TypeError('broken'));
+    await expect(checkBiometrics()).rejects.toThrow('broken');
+    await expect(authenticate()).rejects.toThrow('broken');
   });
 });
