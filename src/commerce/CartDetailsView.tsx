@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AppBar } from '../core/app_bar';
+import { AppBar, AppBarIconButton } from '../core/app_bar';
 import { useAppScreen } from '../core/app_composition';
 import { colors, textStyles } from '../core/globals';
 import type { JsonRecord } from '../core/json';
@@ -71,8 +71,17 @@ function CartDetailsTabsPage({ route }: { route: { params: { showBackButton: boo
         title="Shopping"
         titleStyle={textStyles.defaultMainScrollHeaderText1}
         back={showBackButton}
-        // Closes the whole Shopping screen, the page that listing details pushed.
-        onBack={() => navigation.getParent()?.goBack()}
+        leading={
+          showBackButton ? (
+            // The outlined iOS-style arrow; it closes the whole Shopping screen, the page that
+            // listing details pushed.
+            <AppBarIconButton
+              icon="arrow-back-ios"
+              label="Back"
+              onPress={() => navigation.getParent()?.goBack()}
+            />
+          ) : undefined
+        }
       />
       <View style={styles.tabBar} accessibilityRole="tablist">
         {tabTitles.map((title, i) => (
