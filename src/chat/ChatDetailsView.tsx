@@ -262,7 +262,11 @@ function StickerGrid({ onTap }: { onTap: (name: StickerName) => void }) {
             onPress={() => onTap(name)}
             style={styles.stickerCell}
           >
-            <Image source={readStickerPicture(name)} style={styles.stickerPicture} contentFit="cover" />
+            <Image
+              source={readStickerPicture(name)}
+              style={styles.stickerPicture}
+              contentFit="cover"
+            />
           </Pressable>
         ))}
       </ScrollView>
