@@ -7,8 +7,6 @@ function setting(value: string | undefined, fallback: string): string {
 export const config = {
   apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.tolvan.ng'),
   webBaseUrl: setting(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'https://tolvan.ng'),
-  // Shown by the support screen without a scheme.
-  webHostLabel: setting(process.env.EXPO_PUBLIC_WEB_HOST_LABEL, 'www.tolvan.ng'),
   generalSupportPhoneNumber: setting(
     process.env.EXPO_PUBLIC_GENERAL_SUPPORT_PHONE,
     '+2348000000001',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '../../core/config';
 import { tr } from '../../core/globals_language';
 import { linksFake } from '../../platform/fakes/links';
-import { supportEmailLink, supportRows, whatsAppLink } from '../support_logic';
+import { supportEmailLink, supportRows, webHostName, whatsAppLink } from '../support_logic';
 import { renderStack } from './harness';
 
 describe('support links', () => {
@@ -13,6 +13,14 @@ describe('support links', () => {
     ['web', 'whatsapp://send?phone=+2348000000001&text=Hello%20Tolvan%20Support'],
   ])('WhatsApp on %s', (os, link) => {
     expect(whatsAppLink(os, '+2348000000001')).toBe(link);
+  });
+
+  it.each([
+    ['https://tolvan.ng', 'tolvan.ng'],
+    ['https://www.tolvan.ng/', 'www.tolvan.ng'],
+    ['http://127.0.0.1:8094', '127.0.0.1:8094'],
+  ])('shows the web site %s as %s', (base, host) => {
+    expect(webHostName(base)).toBe(host);
   });
 
   it('puts the version in the e-mail subject, encoding only blanks and the bar', () => {
@@ -39,7 +47,7 @@ describe('support links', () => {
       ],
       ['Whatsapp', config.generalSupportPhoneNumberNational, expect.stringMatching(/^whatsapp:/)],
       ['Email', config.supportEmailAddress, expect.stringMatching(/^mailto:/)],
-      ['Website', config.webHostLabel, config.webBaseUrl],
+      ['Website', webHostName(config.webBaseUrl), config.webBaseUrl],
     ]);
   });
 });
