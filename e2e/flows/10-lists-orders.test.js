@@ -55,6 +55,7 @@ test('shopping lists: create a list, add an item, rename the list and delete it'
   await page.getByLabel('Item', { exact: true }).fill('Yaji pepper');
   await page.getByText('Add item', { exact: true }).click();
   await page.getByText('Yaji pepper', { exact: true }).waitFor({ timeout });
+  await page.getByText('Add new item to "Suya night" list').waitFor({ state: 'hidden', timeout });
   await screenshot(page, 'lists-items');
   const added = await sentTo('shopping-list/item/add-new');
   assert.deepStrictEqual(JSON.parse(added[0].body), {

@@ -77,6 +77,9 @@ test('rides: the entry, the route and fare, booking, the poll until a driver, an
   await book(page, 'Car');
   await page.getByText('Requesting ride...').waitFor({ timeout });
   await page.getByText('Cancel', { exact: true }).waitFor({ timeout });
+  // The sheet and the dialog gone: the overlay as it stays.
+  await page.getByText('Choose a ride to continue').waitFor({ state: 'detached', timeout });
+  await page.getByTestId('dialog').waitFor({ state: 'detached', timeout });
   await screenshot(page, 'rides-waiting');
   await waitForRequests(api('rides/request-new-ride-job'), 1);
   const booking = JSON.parse((await sentTo('rides/request-new-ride-job'))[0].body);
