@@ -79,6 +79,8 @@ export function UserProfileEditView() {
       anyHttpStatus: true,
     });
     const outcome = profileUpdateOutcome(result);
+    // The outcome's text only: the reply's payload holds the user's names and telephone.
+    log('profile update: ', outcome.text);
     // The device keeps the new values only once the service has taken them.
     if (outcome.saved) {
       setGlobals(savedProfileGlobals(saved));
