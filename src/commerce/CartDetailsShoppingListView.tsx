@@ -7,6 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { BottomSheet } from '../core/bottom_sheet';
 import { showConfirmDialog } from '../core/dialogs';
+import { materialRed } from '../core/form_kit';
 import { colorOfArgb, colors, globals } from '../core/globals';
 import type { JsonRecord } from '../core/json';
 import { log } from '../core/log';
@@ -79,6 +80,7 @@ export function CartDetailsShoppingListView() {
       title: 'Do you want to delete this list and all listed Item?',
       message: 'The shopping list will be deleted including all the items listing in this list.',
       confirmLabel: 'Delete',
+      confirmColor: materialRed,
       cancelLabel: 'Cancel',
     });
     if (confirmed) void _createShoppingList(index, 'delete');

@@ -12,6 +12,8 @@ export type DialogAction = {
   onPress?: () => void;
   /** A destructive or confirming action is drawn in the app colour. */
   emphasis?: boolean;
+  /** Its own colour in place of the app colour (a "Delete" in Material red). */
+  color?: string;
 };
 
 export type DialogSpec = {
@@ -51,6 +53,8 @@ export function showConfirmDialog(options: {
   titleColor?: string;
   message?: string;
   confirmLabel: string;
+  /** The confirming action's colour, when not the app colour. */
+  confirmColor?: string;
   cancelLabel: string;
   /**
    * Work the confirmation starts, during which the dialog stays up (a sign-out, until the app
@@ -69,6 +73,7 @@ export function showConfirmDialog(options: {
     const confirm: DialogAction = {
       label: options.confirmLabel,
       emphasis: true,
+      color: options.confirmColor,
       onPress: () => {
         if (confirming) return;
         confirming = true;
@@ -141,7 +146,13 @@ function DialogView({ dialog }: { dialog: Shown }) {
                 onPress={action.onPress}
                 style={styles.action}
               >
-                <Text style={[styles.actionText, action.emphasis ? styles.emphasis : null]}>
+                <Text
+                  style={[
+                    styles.actionText,
+                    action.emphasis ? styles.emphasis : null,
+                    action.color ? { color: action.color } : null,
+                  ]}
+                >
                   {action.label}
                 </Text>
               </Pressable>

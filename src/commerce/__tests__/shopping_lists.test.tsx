@@ -1,6 +1,9 @@
 import './commerce_test_setup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
+import { materialRed } from '../../core/form_kit';
 import { globals } from '../../core/globals';
 import { holdReplies, replyNextWith, requestsTo } from '../../testing/mockFetch';
 import { CartTabPage } from '../CartDetailsView';
@@ -145,6 +148,10 @@ describe('the shopping lists', () => {
         .getAllByRole('button')
         .map((b) => within(b).getByText(/.+/).props.children),
     ).toEqual(['Cancel', 'Delete']);
+    // "Delete" in Material red.
+    expect(StyleSheet.flatten(within(dialog()).getByText('Delete').props.style).color).toBe(
+      materialRed,
+    );
     fireEvent.press(within(dialog()).getByText('Cancel'));
     await act(async () => {});
     expect(requestsTo(api('shopping-list/delete'))).toHaveLength(0);
