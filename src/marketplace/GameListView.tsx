@@ -68,7 +68,13 @@ export function GameListView() {
         style={styles.list}
         contentContainerStyle={showRows ? null : styles.grow}
         ListEmptyComponent={showRows ? null : <EmptyRecordContainer />}
-        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        // Only the list of rows can be pulled, not "No record." (a pull already under way keeps
+        // its spinner until it ends).
+        refreshControl={
+          showRows || refreshing ? (
+            <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+          ) : undefined
+        }
         renderItem={({ item }) => <GameRow game={item} onPlay={_considerNavigationDismiss} />}
       />
     </View>

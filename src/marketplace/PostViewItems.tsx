@@ -1,13 +1,13 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 
-import { colors, globals, setGlobals, useGlobals } from '../core/globals';
+import { colors, globals, setGlobals } from '../core/globals';
 import { textOf } from '../core/json';
 import { log } from '../core/log';
 import { showBar } from '../core/message_bar';
@@ -32,8 +32,6 @@ type Props = {
   fallbackImageUrl: string;
   /** The end of the list was reached. */
   onEndReached: () => void;
-  /** A further page is on its way: a spinner follows the last card. */
-  loadingMore?: boolean;
 };
 
 type Navigation = NativeStackNavigationProp<NewsStackParamList>;
@@ -42,14 +40,16 @@ type Navigation = NativeStackNavigationProp<NewsStackParamList>;
  * The cards of a news tab: picture, title, how long ago, and share, flag, favourite and
  * bookmark buttons. A card opens the article on the news screen's own page stack.
  */
-export function PostViewItems({
-  posts,
-  categoryId,
-  fallbackImageUrl,
-  onEndReached,
-  loadingMore = false,
-}: Props) {
+export function PostViewItems({ posts, categoryId, fallbackImageUrl, onEndReached }: Props) {
   const navigation = useNavigation<Navigation>();
+  // The heart and bookmark icons show the marks as they stood when the list was built: a tap
+  // answers with its message bar, and the icons catch up when the list is built again (the
+  // next page, or the news screen opened again).
+  const marks = useMemo(
+    () => ({ favorites: globals.favoriteList, bookmarks: globals.bookmarkList }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [posts],
+  );
 
   const _considerOpeningSourceLink = useCallback(
     (post: NewsPost) => {
@@ -63,41 +63,40 @@ export function PostViewItems({
       testID={`feed_${categoryId}`}
       data={posts as NewsPost[]}
       keyExtractor={(post, index) => `${textOf(post, 'id') ?? ''}#${index}`}
-      renderItem={({ item }) => (
-        <PostCard
-          post={item}
-          fallbackImageUrl={fallbackImageUrl}
-          onOpen={_considerOpeningSourceLink}
-        />
-      )}
+      extraData={marks}
+      renderItem={({ item }) => {
+        const id = postIdNumber(item);
+        return (
+          <PostCard
+            post={item}
+            favourite={marks.favorites.includes(id)}
+            bookmarked={marks.bookmarks.includes(id)}
+            fallbackImageUrl={fallbackImageUrl}
+            onOpen={_considerOpeningSourceLink}
+          />
+        );
+      }}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       alwaysBounceVertical
-      ListFooterComponent={
-        loadingMore ? (
-          <ActivityIndicator
-            style={styles.more}
-            color={colors.app}
-            accessibilityLabel="Loading more"
-          />
-        ) : null
-      }
     />
   );
 }
 
 const PostCard = memo(function PostCard({
   post,
+  favourite,
+  bookmarked,
   fallbackImageUrl,
   onOpen,
 }: {
   post: NewsPost;
+  favourite: boolean;
+  bookmarked: boolean;
   fallbackImageUrl: string;
   onOpen: (post: NewsPost) => void;
 }) {
   const id = postIdNumber(post);
-  const favourite = useGlobals((g) => g.favoriteList.includes(id));
-  const bookmarked = useGlobals((g) => g.bookmarkList.includes(id));
   const title = textOf(post, 'title') ?? '';
   const picture = textOf(post, 'img_url') ?? fallbackImageUrl;
 
@@ -198,5 +197,4 @@ const styles = StyleSheet.create({
   },
   time: { marginRight: 20, color: colors.grey700, fontSize: 13 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  more: { padding: 16 },
 });

@@ -82,7 +82,6 @@ export function NewsTabView({ categoryId, selected }: { categoryId: number; sele
       categoryId={categoryId}
       fallbackImageUrl={config.fallbackNewsPicture}
       onEndReached={onEndReached}
-      loadingMore={tab.pending !== null}
     />
   );
 }

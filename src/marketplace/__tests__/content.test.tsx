@@ -6,7 +6,7 @@ import { globals } from '../../core/globals';
 import { navigationRef } from '../../core/navigation_hooks';
 import { orientationFake } from '../../platform/fakes/orientation';
 import { webViewFake } from '../../platform/fakes/webview';
-import { failNextTransport, replyNextWith, requestsTo } from '../../testing/mockFetch';
+import { failNextTransport, holdReplies, replyNextWith, requestsTo } from '../../testing/mockFetch';
 import { renderScreens, stackRoutes } from '../../testing/render_stack';
 import { parseArticleHtml } from '../article_html';
 import { ArticleHtml } from '../ArticleHtml';
@@ -154,6 +154,16 @@ describe('GameListView', () => {
     fireEvent.press(screen.getByText('X'));
     expect(stackRoutes()).toEqual(['AppTabBarView', 'GameListView']);
     expect(orientationFake.calls()).toEqual(['portraitUp', 'portraitUp']);
+  });
+
+  it('shows "No record." while the games load, and it cannot be pulled', async () => {
+    const release = holdReplies('/api/tlv/tlv/instant-games/list');
+    open('GameListView');
+    expect(await screen.findByText('No record.')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toEqual([]);
+    await act(async () => release());
+    expect(await screen.findByText('Ludo Naija')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(1);
   });
 
   it('a game without an icon shows the generic picture', async () => {

@@ -5,7 +5,12 @@ import { globals } from '../../core/globals';
 import { navigationRef } from '../../core/navigation_hooks';
 import { shareFake } from '../../platform/fakes/share';
 import { webViewFake } from '../../platform/fakes/webview';
-import { holdReplies, recordedRequests, replyNextWith } from '../../testing/mockFetch';
+import {
+  holdReplies,
+  recordedRequests,
+  replyNextWith,
+  settleReplies,
+} from '../../testing/mockFetch';
 import { renderScreens, stackRoutes } from '../../testing/render_stack';
 import {
   endReached,
@@ -165,9 +170,11 @@ describe('NewsHomeView', () => {
     await act(async () => {});
     expect(newsRequests()).toHaveLength(1);
     fireEvent.press(screen.getByRole('tab', { name: 'Sports' }));
-    await screen.findByText('Super Eagles name squad (1)');
+    await act(settleReplies);
+    expect(screen.getByText('Super Eagles name squad (1)')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Business' }));
-    expect(await screen.findByText('Naira firms against the dollar (1)')).toBeTruthy();
+    await act(settleReplies);
+    expect(screen.getByText('Naira firms against the dollar (1)')).toBeTruthy();
     expect(newsRequests()).toEqual([
       'GET /api/posts/category/20/list?pageNo=0&&postPerPage=100',
       'GET /api/posts/category/13/list?pageNo=0&&postPerPage=100',
@@ -185,17 +192,26 @@ describe('NewsHomeView', () => {
     ]);
     fireEvent.press(card().getAllByLabelText('Flag')[0]!);
     expect(screen.getByText('This item has been reported and flagged for review.')).toBeTruthy();
+    // A toggle answers with its bar; the icon stays as the list was built.
     fireEvent.press(card().getAllByLabelText('Add to favourites')[0]!);
     expect(screen.getByText('Naira firms against the dollar (1) added to favorites.')).toBeTruthy();
     expect(globals.favoriteList).toEqual([0, 20000]);
-    fireEvent.press(card().getAllByLabelText('Remove from favourites')[0]!);
+    fireEvent.press(card().getAllByLabelText('Add to favourites')[0]!);
     expect(
       screen.getByText('Naira firms against the dollar (1) removed from favorites.'),
     ).toBeTruthy();
     expect(globals.favoriteList).toEqual([0]);
+    fireEvent.press(card().getAllByLabelText('Add to favourites')[0]!);
     fireEvent.press(card().getAllByLabelText('Bookmark')[1]!);
     expect(screen.getByText('Lagos start-ups raise new funds (2) added to bookmark.')).toBeTruthy();
     expect(globals.bookmarkList).toEqual([0, 20001]);
+    expect(card().queryByLabelText('Remove from favourites')).toBeNull();
+    expect(card().queryByLabelText('Remove bookmark')).toBeNull();
+    // The next page builds the list again: the marks show.
+    fireEvent(feed(20), 'endReached');
+    await screen.findByLabelText('Remove from favourites');
+    expect(card().getAllByLabelText('Remove from favourites')).toHaveLength(1);
+    expect(card().getAllByLabelText('Remove bookmark')).toHaveLength(1);
   });
 
   it('a post opens on the news stack; its globe opens the web page, whose close returns to the tabs', async () => {
