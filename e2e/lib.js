@@ -23,7 +23,8 @@ function findChromium() {
   );
 }
 
-async function launch() {
+/** The test browser; `extraArgs` adds Chromium switches for one flow (e.g. a fake camera). */
+async function launch(extraArgs = []) {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -31,6 +32,7 @@ async function launch() {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    ...extraArgs,
   ];
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }

@@ -1,14 +1,13 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert');
-const { chromium } = require('playwright-core');
 const {
   baseUrl,
-  findChromium,
   launch,
   openApp,
   screenshot,
   mockRequests,
   signedInUser,
+  waitForRequests,
 } = require('../lib');
 
 let browser;
@@ -17,11 +16,10 @@ let browser;
 let cameraBrowser;
 before(async () => {
   browser = await launch();
-  cameraBrowser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  });
+  cameraBrowser = await launch([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+  ]);
 });
 after(async () => {
   await browser?.close();
@@ -34,15 +32,6 @@ const webBase = baseUrl.replace(/\/$/, '');
 
 async function sentTo(pathname) {
   return (await mockRequests()).filter((r) => r.pathname === pathname);
-}
-
-async function waitForRequests(pathname, count) {
-  for (let i = 0; i < 200; i++) {
-    const sent = await sentTo(pathname);
-    if (sent.length >= count) return sent;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`expected ${count} requests to ${pathname}`);
 }
 
 async function openAccountsTab(page) {
