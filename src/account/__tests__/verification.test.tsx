@@ -12,6 +12,7 @@ import {
   documentRowTexts,
   documentStatusesFrom,
 } from '../verification_logic';
+import { resetSignedInUserState } from '../account_session';
 import { verificationStore } from '../verification_store';
 import { renderStack, stackRoutes } from './harness';
 
@@ -99,6 +100,22 @@ describe('verification statuses', () => {
       subtitle: `Your identity has been verified using your ${name}.`,
     });
     expect(documentPageTitle(key)).toBe(`ID - ${name}`);
+  });
+
+  it('forgets the statuses, records and document photos at sign-out', () => {
+    verificationStore.set({
+      verificationData: [{ ref_key: 'verification_bvn', ref_value: '222' }],
+      bvn: { value: '222', verifiedAt: null },
+      documents: { verification_nationalid: { value: 'x', verifiedAt: '2026' } },
+      documentPhotos: { front: 'FRONT', back: null },
+    });
+    resetSignedInUserState();
+    expect(verificationStore.get()).toEqual({
+      verificationData: null,
+      bvn: null,
+      documents: {},
+      documentPhotos: { front: null, back: null },
+    });
   });
 
   it('titles an unknown document type "ID - Unknown"', () => {
