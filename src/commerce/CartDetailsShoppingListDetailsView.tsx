@@ -8,6 +8,7 @@ import { AppBar } from '../core/app_bar';
 import { BottomSheet } from '../core/bottom_sheet';
 import { colors, globals, navigationTrailAlerts, setGlobals, textStyles } from '../core/globals';
 import type { JsonValue } from '../core/json';
+import { textOf } from '../core/json';
 import { log } from '../core/log';
 import type { CartStackParamList } from './CartDetailsView';
 import { FloatingAddButton, SheetButton, SheetFrame, SheetTextField } from './shopping_list_parts';
@@ -52,7 +53,8 @@ export function CartDetailsShoppingListDetailsView() {
       log('Go to login');
       return;
     }
-    if (editing) setItemTitle(shownText(listItems[index]?.title));
+    // An item without a title starts with an empty field, never the text "null".
+    if (editing) setItemTitle(textOf(listItems[index], 'title') ?? '');
     setSheet({ shown: true, editing, itemId });
   };
 

@@ -10,6 +10,7 @@ import { showConfirmDialog } from '../core/dialogs';
 import { materialRed } from '../core/form_kit';
 import { colorOfArgb, colors, globals } from '../core/globals';
 import type { JsonRecord } from '../core/json';
+import { textOf } from '../core/json';
 import { log } from '../core/log';
 import type { CartStackParamList } from './CartDetailsView';
 import { FloatingAddButton, SheetButton, SheetFrame, SheetTextField } from './shopping_list_parts';
@@ -67,7 +68,8 @@ export function CartDetailsShoppingListView() {
     const list = isEditing ? shoppingLists[index] : undefined;
     setEditing(isEditing);
     setIsPublicList(list ? listIsPublic(list) : false);
-    setListTitle(list ? shownText(list.title) : '');
+    // A list without a title starts with an empty field, never the text "null".
+    setListTitle(list ? (textOf(list, 'title') ?? '') : '');
     setSheet({ kind: 'list', index });
   };
 

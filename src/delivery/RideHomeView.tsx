@@ -452,15 +452,30 @@ function AddressField({
   onBlur: () => void;
   onChangeText: (text: string) => void;
 }) {
+  // The label sits in the empty field and floats above the text once focused or filled.
+  const [focused, setFocused] = useState(false);
+  const floated = focused || value !== '';
   return (
     <View style={[styles.field, { top }]}>
       <View style={styles.fieldTexts}>
-        <Text style={styles.fieldLabel}>{label}</Text>
+        {floated ? (
+          <Text style={styles.fieldLabel} importantForAccessibility="no">
+            {label}
+          </Text>
+        ) : null}
         <TextInput
           accessibilityLabel={label}
           value={value}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          placeholder={floated ? undefined : label}
+          placeholderTextColor={colors.grey700}
+          onFocus={() => {
+            setFocused(true);
+            onFocus();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur();
+          }}
           onChangeText={onChangeText}
           numberOfLines={1}
           style={styles.fieldInput}

@@ -132,6 +132,15 @@ describe('the shopping lists', () => {
     ]);
   });
 
+  it('editing a list that came without a title starts with an empty field', async () => {
+    signInTestUser();
+    replyNextWith(listsPath, { body: envelope([{ id: '9', created_at: '2026-12-01' }]) });
+    await openListsTab();
+    fireEvent.press(screen.getByLabelText('More about null'));
+    fireEvent.press(screen.getByText('Edit '));
+    expect(screen.getByLabelText('Title').props.value).toBe('');
+  });
+
   it('deletes a list after the confirmation; "Cancel" sends nothing', async () => {
     signInTestUser();
     await openListsTab();

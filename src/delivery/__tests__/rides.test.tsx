@@ -265,6 +265,8 @@ describe('the ride entry and the booking screen', () => {
     renderEntry();
     fireEvent.press(screen.getByText('Request Now'));
     await screen.findByText('Continue');
+    // An empty field holds its label; it floats above once the field has the focus.
+    expect(screen.getByLabelText('Pickup location').props.placeholder).toBe('Pickup location');
     fireEvent(screen.getByLabelText('Pickup location'), 'focus');
     await screen.findByText('No result.');
     expect(stackRoutes()).toEqual(['RideMainHomeView', 'RideHomeView', 'RideHomeGeoSearchView']);
