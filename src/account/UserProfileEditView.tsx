@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image as CachedImage } from 'expo-image';
 
 import { AppBar } from '../core/app_bar';
 import { BottomSheet, SheetDivider, SheetRow } from '../core/bottom_sheet';
@@ -119,9 +120,11 @@ export function UserProfileEditView() {
               accessibilityLabel="New profile picture"
             />
           ) : (
-            <Image
+            // Through the image cache, the placeholder shown while it loads.
+            <CachedImage
               source={{ uri: pictureAddress }}
-              defaultSource={placeholderPicture}
+              placeholder={placeholderPicture}
+              contentFit="cover"
               style={styles.photo}
               accessibilityLabel="Profile picture"
             />
