@@ -2,15 +2,6 @@
 import { lazyScreen } from '../core/lazy_screen';
 import type { JsonRecord } from '../core/json';
 import type { ScreenTable } from '../core/route_types';
-import { AppSettingsView } from './AppSettingsView';
-import { MyPaymentMethodsView } from './MyPaymentMethodsView';
-import { PinVerificationView } from './PinVerificationView';
-import { ProfileFollowerFollowingView } from './ProfileFollowerFollowingView';
-import { ResetPasswordView } from './ResetPasswordView';
-import { SettingsLanguageSelectorView } from './SettingsLanguageSelectorView';
-import { SignInView } from './SignInView';
-import { SignUpView } from './SignUpView';
-import { UserProfileTabRoute } from './UserProfileTabView';
 import type { FollowKind, ProfileType } from './UserProfileTabView';
 
 export type AccountParamList = {
@@ -40,15 +31,19 @@ export type AccountParamList = {
 };
 
 export const accountScreens: ScreenTable<AccountParamList> = {
-  SignInView,
-  SignUpView,
-  ResetPasswordView,
-  PinVerificationView,
-  UserProfileTabView: UserProfileTabRoute,
-  ProfileFollowerFollowingView,
-  AppSettingsView,
-  MyPaymentMethodsView,
-  SettingsLanguageSelectorView,
+  SignInView: lazyScreen(() => require('./SignInView').SignInView),
+  SignUpView: lazyScreen(() => require('./SignUpView').SignUpView),
+  ResetPasswordView: lazyScreen(() => require('./ResetPasswordView').ResetPasswordView),
+  PinVerificationView: lazyScreen(() => require('./PinVerificationView').PinVerificationView),
+  UserProfileTabView: lazyScreen(() => require('./UserProfileTabView').UserProfileTabRoute),
+  ProfileFollowerFollowingView: lazyScreen(
+    () => require('./ProfileFollowerFollowingView').ProfileFollowerFollowingView,
+  ),
+  AppSettingsView: lazyScreen(() => require('./AppSettingsView').AppSettingsView),
+  MyPaymentMethodsView: lazyScreen(() => require('./MyPaymentMethodsView').MyPaymentMethodsView),
+  SettingsLanguageSelectorView: lazyScreen(
+    () => require('./SettingsLanguageSelectorView').SettingsLanguageSelectorView,
+  ),
   UserProfileEditView: lazyScreen(() => require('./UserProfileEditView').UserProfileEditView),
   MyAddressesView: lazyScreen(() => require('./MyAddressesView').MyAddressesView),
   MyAddressesAddEditView: lazyScreen(
@@ -68,4 +63,4 @@ export const accountScreens: ScreenTable<AccountParamList> = {
   UserQRCodeTabsView: lazyScreen(() => require('./UserQRCodeTabsView').UserQRCodeTabsView),
 };
 
-export { AccountsTabPage } from './UserProfileTabView';
+export const AccountsTabPage = lazyScreen(() => require('./UserProfileTabView').AccountsTabPage);

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -107,7 +108,7 @@ export function ChatTabView() {
   }
 
   return (
-    <View style={styles.page}>
+    <GestureHandlerRootView style={styles.page}>
       <AppBar
         title={tr('CHAT_TAB_PAGE_TITLE')}
         titleStyle={textStyles.defaultMainScrollHeaderText1}
@@ -124,7 +125,7 @@ export function ChatTabView() {
           </View>
         ))}
       </BottomSheet>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -2,7 +2,6 @@
 import type { ScreenTable } from '../core/route_types';
 import type { JsonRecord } from '../core/json';
 import { lazyScreen } from '../core/lazy_screen';
-import { ChatTabView } from './ChatTabView';
 
 export type ChatParamList = {
   /** The chat id as text, the chat's title, and its record from the chat list or 0. */
@@ -20,4 +19,4 @@ export const chatScreens: ScreenTable<ChatParamList> = {
   ChatUserContactsView: lazyScreen(() => require('./ChatUserContactsView').ChatUserContactsView),
 };
 
-export const ChatTabPage = ChatTabView;
+export const ChatTabPage = lazyScreen(() => require('./ChatTabView').ChatTabView);

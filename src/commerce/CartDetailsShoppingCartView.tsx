@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -144,7 +145,7 @@ export function CartDetailsShoppingCartView() {
   const showRows = cart.rows.length > 0 && signedIn;
 
   return (
-    <View style={styles.page}>
+    <GestureHandlerRootView style={styles.page}>
       <FlatList
         data={showRows ? cart.rows : []}
         keyExtractor={(row, index) => `${textOf(row.item, 'id') ?? ''}-${index}`}
@@ -182,7 +183,7 @@ export function CartDetailsShoppingCartView() {
           navigation.push('MyAddressesAddEditView', { addressRecord: 0 });
         }}
       />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

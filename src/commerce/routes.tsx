@@ -1,9 +1,6 @@
 import { lazyScreen } from '../core/lazy_screen';
 import type { JsonRecord } from '../core/json';
 import type { ScreenTable } from '../core/route_types';
-import { CartDetailsRoute, CartTabPage } from './CartDetailsView';
-import { WalletInfoView } from './WalletInfoView';
-import { WalletView } from './WalletView';
 
 export type CommerceParamList = {
   CartDetailsView: { showBackButton: boolean };
@@ -24,8 +21,8 @@ export type CommerceParamList = {
 };
 
 export const commerceScreens: ScreenTable<CommerceParamList> = {
-  CartDetailsView: CartDetailsRoute,
-  /* eslint-disable @typescript-eslint/no-require-imports -- the wallet's pages load when first shown */
+  /* eslint-disable @typescript-eslint/no-require-imports -- the pages load when first shown */
+  CartDetailsView: lazyScreen(() => require('./CartDetailsView').CartDetailsRoute),
   MobileTopUpAddValueView: lazyScreen(
     () => require('./MobileTopUpAddValueView').MobileTopUpAddValueView,
   ),
@@ -43,7 +40,8 @@ export const commerceScreens: ScreenTable<CommerceParamList> = {
   /* eslint-enable @typescript-eslint/no-require-imports */
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- required when first shown
   OrderManagementView: lazyScreen(() => require('./OrderManagementView').OrderManagementView),
-  WalletInfoView,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required when first shown
+  WalletInfoView: lazyScreen(() => require('./WalletInfoView').WalletInfoView),
   /* eslint-disable @typescript-eslint/no-require-imports -- the wallet's pages load when first shown */
   WalletAddValueView: lazyScreen(() => require('./WalletAddValueView').WalletAddValueView),
   WalletTransactionsView: lazyScreen(
@@ -60,5 +58,7 @@ export const commerceScreens: ScreenTable<CommerceParamList> = {
   /* eslint-enable @typescript-eslint/no-require-imports */
 };
 
-export const WalletTabPage = WalletView;
-export { CartTabPage };
+/* eslint-disable @typescript-eslint/no-require-imports -- the tab pages load when first shown */
+export const WalletTabPage = lazyScreen(() => require('./WalletView').WalletView);
+export const CartTabPage = lazyScreen(() => require('./CartDetailsView').CartTabPage);
+/* eslint-enable @typescript-eslint/no-require-imports */

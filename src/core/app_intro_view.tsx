@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import {
   Image,
@@ -10,7 +10,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { buttonShapes, colorOfArgb, colors } from './globals';
+import { useAppComposition } from './app_composition';
+import { buttonShapes, colorOfArgb, colors, globals } from './globals';
 import { useRootNavigation } from './navigation_hooks';
 
 type IntroPage = { image: ImageSourcePropType; title: string; text: string };
@@ -43,6 +44,13 @@ export function AppIntroView() {
   const navigation = useRootNavigation();
   const { width, height } = useWindowDimensions();
   const left = useRef(false);
+  const { tabPages } = useAppComposition();
+
+  // While the intro is read, the page behind "Skip" (the selected tab's) loads.
+  useEffect(() => {
+    const page = tabPages[globals.currentTabBarIndex] as { preload?: () => void } | undefined;
+    page?.preload?.();
+  }, [tabPages]);
 
   // Each way on replaces the intro once; a second tap while it leaves does nothing.
   const leaveTo = (page: 'AppTabBarView' | 'SignUpView' | 'SignInView') => {

@@ -1,8 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +12,7 @@ import { log } from './log';
 import { navigationRef, useRootNavigation } from './navigation_hooks';
 import type { RootNavigation } from './navigation_hooks';
 import { showPushBanner } from './push_banner';
+import { StartGlyph } from './start_glyph';
 import { bannerForMessage, isChatOnTop } from './push_banner_rules';
 import { foregroundMessageStream } from './push_stream';
 
@@ -23,23 +21,23 @@ type TabItem = { labelKey: LanguageKey; icon: (color: string) => React.ReactNode
 const tabItems: TabItem[] = [
   {
     labelKey: 'APP_MAIN_TAB_HOME_TITLE',
-    icon: (c) => <MaterialIcons name="dashboard" size={24} color={c} />,
+    icon: (c) => <StartGlyph glyph="MaterialIcons:dashboard" size={24} color={c} />,
   },
   {
     labelKey: 'APP_MAIN_TAB_CHAT_TITLE',
-    icon: (c) => <MaterialIcons name="chat-bubble" size={24} color={c} />,
+    icon: (c) => <StartGlyph glyph="MaterialIcons:chat-bubble" size={24} color={c} />,
   },
   {
     labelKey: 'APP_MAIN_TAB_WALLET_TITLE',
-    icon: (c) => <FontAwesome5 name="wallet" solid size={22} color={c} />,
+    icon: (c) => <StartGlyph glyph="FontAwesome5Solid:wallet" size={22} color={c} />,
   },
   {
     labelKey: 'APP_MAIN_TAB_CART_TITLE',
-    icon: (c) => <MaterialIcons name="shopping-cart" size={24} color={c} />,
+    icon: (c) => <StartGlyph glyph="MaterialIcons:shopping-cart" size={24} color={c} />,
   },
   {
     labelKey: 'APP_MAIN_TAB_ACCOUNTS_TITLE',
-    icon: (c) => <MaterialCommunityIcons name="account" size={24} color={c} />,
+    icon: (c) => <StartGlyph glyph="MaterialCommunityIcons:account" size={24} color={c} />,
   },
 ];
 

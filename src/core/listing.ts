@@ -8,6 +8,15 @@ export type Listing = JsonRecord;
 export type CustomerReview = JsonRecord;
 export type UserSummary = JsonRecord;
 
+/**
+ * Whether two listings hold the same values: a list fetched again brings new objects for the
+ * same listings, and a cell drawing one need not be drawn again. Values compare in the order
+ * the service sent them.
+ */
+export function sameListing(a: Listing, b: Listing): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
 /** The parts of a picture text, split at every "," with nothing trimmed; "" for a missing text. */
 export function pictureParts(imageText: string | null | undefined): string[] {
   return (imageText ?? '').split(',');

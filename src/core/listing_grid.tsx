@@ -2,15 +2,16 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 
 import { colors, defaultAppCurrency } from './globals';
 import { tr } from './globals_language';
 import { useRootNavigation } from './navigation_hooks';
 import { showShareSheet } from './share_sheet';
+import { StartGlyph } from './start_glyph';
 import { BottomSheet, SheetDivider, SheetRow } from './bottom_sheet';
+import { CellPictures } from './cell_pictures';
+import { cellCorners } from './cell_picture_styles';
 import type { Listing } from './listing';
 import {
   gridPictureOf,
@@ -18,12 +19,9 @@ import {
   listingKey,
   listingShareLink,
   priceTextOf,
+  sameListing,
   shareTextPrefix,
 } from './listing';
-
-const placeholderPicture = require('../../assets/placeholder.png');
-const topGradientPicture = require('../../assets/tolvan_top_gradient.png');
-const pictureGradient = require('../../assets/grid_picture_gradient.png');
 
 /** Width over height of a cell. */
 const cellAspectRatio = 0.99;
@@ -74,7 +72,10 @@ type CellProps = {
   actions: GridActions;
 };
 
-/** One listing: its picture, price and "more" button. Re-renders only when its listing changes. */
+/**
+ * One listing: its picture, price and "more" button. Re-renders only when its listing's values
+ * change, not when a refreshed reply brings the same listing as a new object.
+ */
 export const GridCell = memo(function GridCell({
   listing,
   width,
@@ -95,20 +96,7 @@ export const GridCell = memo(function GridCell({
       style={[styles.cell, { width, height: width / cellAspectRatio }]}
       testID="grid-cell"
     >
-      <Image source={topGradientPicture} style={[styles.topPicture, styles.corners]} />
-      <View style={[styles.pictureBox, styles.corners]}>
-        <Image source={pictureGradient} style={StyleSheet.absoluteFill} contentFit="fill" />
-        <Image
-          source={picture ? { uri: picture } : null}
-          placeholder={placeholderPicture}
-          placeholderContentFit="cover"
-          contentFit="cover"
-          transition={250}
-          cachePolicy="disk"
-          recyclingKey={picture}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <CellPictures picture={picture} />
       <View style={[styles.veil, styles.corners, { width: veilWidth, height: veilHeight }]} />
       <Text style={[styles.price, { fontSize: priceFontSize }]} numberOfLines={1}>
         {price}
@@ -120,25 +108,37 @@ export const GridCell = memo(function GridCell({
         onPress={() => actions.showMore(listing)}
         style={styles.more}
       >
-        <MaterialIcons name="more-vert" size={15} color={colors.white} />
+        <StartGlyph glyph="MaterialIcons:more-vert" size={15} color={colors.white} />
       </Pressable>
     </Pressable>
   );
-});
+}, sameCellProps);
+
+function sameCellProps(a: CellProps, b: CellProps): boolean {
+  return (
+    a.width === b.width &&
+    a.screenWidth === b.screenWidth &&
+    a.columns === b.columns &&
+    a.priceFontSize === b.priceFontSize &&
+    a.actions === b.actions &&
+    sameListing(a.listing, b.listing)
+  );
+}
 
 type RowProps = {
   listings: Listing[];
   columns: number;
   priceFontSize: number;
   actions: GridActions;
+  testID?: string;
 };
 
 /** One row of a grid, as wide as the screen. */
-export function GridRow({ listings, columns, priceFontSize, actions }: RowProps) {
+export function GridRow({ listings, columns, priceFontSize, actions, testID }: RowProps) {
   const { width: screenWidth } = useWindowDimensions();
   const cellWidth = screenWidth / columns;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       {listings.map((listing, i) => (
         <GridCell
           // The place in the row too: the service may send one listing twice in a row.
@@ -305,21 +305,7 @@ export function GridList({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: colors.white },
   cell: { backgroundColor: colors.white, overflow: 'hidden' },
-  corners: {
-    borderTopRightRadius: 5,
-    borderBottomLeftRadius: 5,
-    borderTopLeftRadius: 0,
-    borderBottomRightRadius: 0,
-    overflow: 'hidden',
-  },
-  topPicture: { position: 'absolute', top: 10, left: 10, right: 10, height: 40 },
-  pictureBox: {
-    position: 'absolute',
-    top: 10,
-    left: 10,
-    right: 10,
-    height: 160,
-  },
+  corners: cellCorners,
   veil: { position: 'absolute', top: 10, left: 10, backgroundColor: 'rgba(0,0,0,0.3)' },
   price: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
   useAnimatedStyle,
@@ -40,7 +40,7 @@ export function GenericPhotoViewer() {
   };
 
   return (
-    <View style={styles.page}>
+    <GestureHandlerRootView style={styles.page}>
       <ScrollView
         ref={pager}
         horizontal
@@ -93,7 +93,7 @@ export function GenericPhotoViewer() {
       >
         <MaterialIcons name="close" size={28} color={colors.white} />
       </Pressable>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
