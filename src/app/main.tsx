@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCompositionContext } from '../core/app_composition';
@@ -34,28 +33,28 @@ export function AppRoot() {
     };
   }, []);
 
+  // No gesture root here: the pages with gestures (photo viewer, swipe rows) have their own, so
+  // the gesture and animation libraries load with those pages, not at start.
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <View style={{ flex: 1, backgroundColor: colors.app }}>
-          {locked ? (
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={markNavigationReady}
-              documentTitle={{ formatter: () => 'Tolvan' }}
-            >
-              <AppCompositionContext.Provider value={composition}>
-                <RootNavigator />
-              </AppCompositionContext.Provider>
-            </NavigationContainer>
-          ) : null}
-          <SystemBars statusBarColor={colors.app} />
-          <PushBannerHost />
-          <MessageBarHost />
-          <DialogHost />
-        </View>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <View style={{ flex: 1, backgroundColor: colors.app }}>
+        {locked ? (
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={markNavigationReady}
+            documentTitle={{ formatter: () => 'Tolvan' }}
+          >
+            <AppCompositionContext.Provider value={composition}>
+              <RootNavigator />
+            </AppCompositionContext.Provider>
+          </NavigationContainer>
+        ) : null}
+        <SystemBars statusBarColor={colors.app} />
+        <PushBannerHost />
+        <MessageBarHost />
+        <DialogHost />
+      </View>
+    </SafeAreaProvider>
   );
 }
 
