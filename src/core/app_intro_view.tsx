@@ -71,6 +71,9 @@ export function AppIntroView() {
           bounces={false}
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}
+          // Reachable from the keyboard too, so its pages can be turned without a swipe.
+          focusable
+          accessibilityLabel="Introduction"
           testID="intro-pages"
         >
           {introPages.map((page) => (
