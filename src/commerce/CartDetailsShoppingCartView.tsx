@@ -229,6 +229,7 @@ function CartRowView({
               style={styles.picture}
               contentFit="cover"
               transition={300}
+              accessibilityLabel={rowNameOf(name)}
             />
           ) : null}
           <View style={styles.rowText}>

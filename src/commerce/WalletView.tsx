@@ -317,6 +317,7 @@ function SpendingRow({
         accessible
         style={styles.barTrack}
         accessibilityRole="progressbar"
+        accessibilityLabel={label}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       >
         <View style={[styles.barFill, { width: `${fraction * 100}%`, backgroundColor: color }]} />

@@ -360,7 +360,8 @@ export function HomeLandingView() {
               }
               style={styles.shortcut}
             >
-              <Image source={button.icon} style={styles.shortcutIcon} />
+              {/* The title beside it names the shortcut: the icon is decoration. */}
+              <Image source={button.icon} style={styles.shortcutIcon} accessibilityLabel="" />
               <Text style={styles.shortcutTitle} numberOfLines={1}>
                 {tr(button.title)}
               </Text>
@@ -391,7 +392,7 @@ export function HomeLandingView() {
       freshFinds: () => <HomeSubHeaderCategoryView />,
       footer: () => (
         <View style={styles.footer}>
-          <Image source={footerLogo} style={styles.footerLogo} />
+          <Image source={footerLogo} style={styles.footerLogo} accessibilityLabel="Tolvan" />
           <Text style={[textStyles.defaultCellStrongTextBlack, styles.centered]}>
             {tr('HOMEPAGE_EXPECT_MORE_PAY_LESS_TITLE')}
           </Text>
@@ -404,7 +405,12 @@ export function HomeLandingView() {
   return (
     <View style={styles.page}>
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Image source={appBarPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={appBarPicture}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
         <View style={styles.appBarRow}>
           <AppBarIconButton
             glyph={<StartGlyph glyph="MaterialIcons:info-outline" size={24} color={colors.white} />}
@@ -456,7 +462,7 @@ export function HomeLandingView() {
               onPress={_launchPhoneURL}
               style={styles.courierCard}
             >
-              <Image source={courierIcon} style={styles.courierIcon} />
+              <Image source={courierIcon} style={styles.courierIcon} accessibilityLabel="" />
               <Text style={styles.centered}>{option}</Text>
             </Pressable>
           ))}
@@ -577,7 +583,7 @@ function Heading({ title, onPress }: { title: string; onPress: () => void }) {
 function LinkRow(props: { picture: number; title: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.linkRow}>
-      <Image source={props.picture} style={styles.linkPicture} />
+      <Image source={props.picture} style={styles.linkPicture} accessibilityLabel="" />
       <Text style={[textStyles.defaultCellStrongTextBlack, styles.grow]}>{props.title}</Text>
       <StartGlyph glyph="MaterialIcons:arrow-forward" size={22} color={colors.black} />
     </Pressable>

@@ -61,6 +61,9 @@ export const GenericImageCarouselView = memo(function GenericImageCarouselView({
         <ScrollView
           horizontal
           pagingEnabled
+          // Reachable from the keyboard too, so its pictures can be scrolled without a swipe.
+          focusable
+          accessibilityLabel="Pictures"
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={(e) => setCurrent(pageIndexOf(e, width))}
           onScroll={(e) => setCurrent(pageIndexOf(e, width))}
@@ -96,13 +99,13 @@ export function GenericImageVerticalListView({
   return (
     <View>
       {pictures.map((address, i) => (
-        <GalleryPicture key={`${i}:${address}`} address={address} />
+        <GalleryPicture key={`${i}:${address}`} address={address} label={`Picture ${i + 1}`} />
       ))}
     </View>
   );
 }
 
-function GalleryPicture({ address }: { address: string }) {
+function GalleryPicture({ address, label }: { address: string; label: string }) {
   const { width } = useWindowDimensions();
   const [aspectRatio, setAspectRatio] = useState(1);
   return (
@@ -118,6 +121,7 @@ function GalleryPicture({ address }: { address: string }) {
           if (w > 0 && h > 0) setAspectRatio(w / h);
         }}
         style={[styles.galleryPicture, { width, aspectRatio }]}
+        accessibilityLabel={label}
       />
     </View>
   );
