@@ -201,7 +201,6 @@ export function ChatDetailsView() {
             keyboardType="default"
             accessibilityLabel="Type your message..."
             style={styles.input}
-            onSubmitEditing={() => void onSendMessage()}
           />
           <AppBarIconButton
             icon="send"

@@ -55,6 +55,7 @@ import {
   toggleSelection,
 } from './contacts_logic';
 import type { ContactList, ContactRow, Selection } from './contacts_logic';
+import { parseChatId } from './chat_logic';
 
 const startDelayMs = 100;
 
@@ -192,8 +193,11 @@ export function ChatUserContactsView() {
 
   const _considerCreatingConversation = () => {
     setChatMembers(chatMemberUserIds(selectedContacts));
-    setNewChatTitle(suggestedChatTitle(selectedContacts, localContactsList));
-    setTitleError(undefined);
+    // The field is filled when the form appears; a tap while it is shown keeps what was typed.
+    if (!showTitleForm) {
+      setNewChatTitle(suggestedChatTitle(selectedContacts, localContactsList));
+      setTitleError(undefined);
+    }
     setShowTitleForm(true);
   };
 
@@ -206,7 +210,7 @@ export function ChatUserContactsView() {
     log('conversationFromServerRaw: ', result.kind);
     if (result.kind !== 'success' || !isMounted()) return;
     const chatId = textOf(recordList(result.payload)[0], 'id');
-    if (chatId === null) return;
+    if (chatId === null || parseChatId(chatId) === null) return;
     hideMessageBar();
     navigation.push('ChatDetailsView', { chatId, chatTitle: '', chatRecord: 0 });
   };
@@ -356,7 +360,7 @@ function ContactRowView({
   const name = list === 'appUsers' ? contactName(row) : contactTitle(row);
   const picture = row.photoUrl ?? '';
   // The app-user list shows a picture only for a plausible address.
-  const showPicture = list === 'appUsers' ? picture.length >= 16 : picture !== '';
+  const showPicture = list === 'appUsers' ? picture.length >= 16 : row.photoUrl !== null;
   const usingTolvan = `${tr('CHAT_CHOOSE_FRIENDS_HEY_THERE_TITLE')} ${tr('CHAT_CHOOSE_FRIENDS_AM_USING_TITLE')} Tolvan`;
   const selectIcon =
     list === 'appUsers'
@@ -412,7 +416,7 @@ const styles = StyleSheet.create({
   loadingText: { marginTop: 40, fontSize: 16, color: colors.grey700 },
   header: { padding: 16, fontSize: 16, fontWeight: '700', color: colors.grey700 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  picture: { width: 40, height: 40, marginRight: 5, borderRadius: 20 },
+  picture: { width: 40, height: 40 },
   pictureIcon: { marginRight: 5 },
   rowTexts: { flex: 1, marginHorizontal: 8 },
   rowTitle: { fontSize: 16, color: colors.black87 },

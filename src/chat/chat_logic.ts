@@ -41,20 +41,24 @@ export function chatRowTitle(entry: JsonRecord): string {
   const people = participantSummaries(entry);
   const participantCount = recordList(entry.participants).length;
   if ((participantCount === 1 && title === null) || title === '') {
-    title = participantName(people[0]);
+    // The first participant's name as the service gives it; none leaves the title unset.
+    title = textOf(people[0], 'name');
   }
   if (title !== null) return title;
   const names = people.map(participantName).filter((n) => n !== '');
   return names.length > 0 ? names.join(', ') : 'Chat';
 }
 
-/** "chat_details"[0]'s "updated_at" (else "created_at") as MM/DD/YYYY; '' when unreadable. */
+/**
+ * "chat_details"[0]'s "updated_at" (else "created_at"), whose first ten characters are
+ * YYYY-MM-DD, rearranged as MM/DD/YYYY; '' for a text shorter than a date.
+ */
 export function chatRowDate(entry: JsonRecord): string {
   const details = firstDetails(entry);
   if (!details) return '';
-  const stamp = textOf(details, 'updated_at') ?? textOf(details, 'created_at');
-  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(stamp ?? '');
-  return day ? `${day[2]}/${day[3]}/${day[1]}` : '';
+  const stamp = textOf(details, 'updated_at') ?? textOf(details, 'created_at') ?? '';
+  if (stamp.length < 10) return '';
+  return `${stamp.slice(5, 7)}/${stamp.slice(8, 10)}/${stamp.slice(0, 4)}`;
 }
 
 export function chatRowLatestMessage(entry: JsonRecord): string {

@@ -14,13 +14,20 @@ export type BannerPlan = {
 /** The tab shell's place of the Chat tab. */
 export const chatTabIndex = 1;
 
+/** The chat pages pushed on the root stack: a conversation, its information, a new chat. */
+const chatPageNames: readonly string[] = [
+  'ChatDetailsView',
+  'ChatDetailsSettingsView',
+  'ChatUserContactsView',
+];
+
 /**
- * Whether a chat screen is the page on top: the conversation, or the shell showing the Chat tab.
+ * Whether a chat screen is the page on top: a chat page, or the shell showing the Chat tab.
  * Only then is a banner silent; a chat visited earlier does not silence the pages after it.
  */
 export function isChatOnTop(topRouteName: string | undefined, tabIndex: number): boolean {
   return (
-    topRouteName === 'ChatDetailsView' ||
+    (topRouteName !== undefined && chatPageNames.includes(topRouteName)) ||
     (topRouteName === 'AppTabBarView' && tabIndex === chatTabIndex)
   );
 }

@@ -56,6 +56,7 @@ describe('a chat row', () => {
       'Aisha, Ngozi',
     ],
     ['no title and nobody', { title: null }, 'Chat'],
+    ['an empty title and nobody', { title: '', participants: [] }, 'Chat'],
   ])('title: %s', (_name, entry, title) => {
     expect(chatRowTitle(entry)).toBe(title);
   });
@@ -68,6 +69,7 @@ describe('a chat row', () => {
       '12/01/2020',
     ],
     ['a text shorter than a date', { updated_at: '2021-03' }, ''],
+    ['another separator, read by position', { updated_at: '2021/03/15 08:00' }, '03/15/2021'],
     ['no date at all', {}, ''],
   ])('date from %s', (_name, details, date) => {
     expect(chatRowDate({ chat_details: [details] })).toBe(date);

@@ -7,18 +7,9 @@ import { closeAllDialogs } from '../../core/dialogs';
 import { forgetDatabaseForTests } from '../../core/globals_db';
 import { hideMessageBar } from '../../core/message_bar';
 
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const React = require('react') as typeof import('react');
-  const { View } = require('react-native') as typeof import('react-native');
-  const Swipeable = React.forwardRef<
-    { close: () => void },
-    { children: React.ReactNode; renderRightActions?: () => React.ReactNode }
-  >(function Swipeable(props, ref) {
-    React.useImperativeHandle(ref, () => ({ close: () => {} }));
-    return React.createElement(View, null, props.children, props.renderRightActions?.());
-  });
-  return { __esModule: true, default: Swipeable };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('../../testing/swipeable_stub').swipeableShowingActions(),
+);
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../../testing/flash_list_layout').phoneWindowLayout(40),

@@ -255,6 +255,9 @@ describe('a new chat', () => {
     expect(screen.getByText('3 selected')).toBeTruthy();
     fireEvent.press(screen.getByText('Create'));
     fireEvent.changeText(screen.getByLabelText('Chat title'), 'Market day');
+    // The app bar's action, without its text while the form shows, keeps what was typed.
+    fireEvent.press(screen.getByLabelText('Create'));
+    expect(screen.getByLabelText('Chat title').props.value).toBe('Market day');
     const release = holdReplies(addNewPath);
     fireEvent.press(screen.getByText('Continue'));
     fireEvent.press(screen.getByText('Continue'));

@@ -6,18 +6,9 @@ import { act } from '@testing-library/react-native';
 import { closeAllDialogs } from '../../core/dialogs';
 import { hideMessageBar } from '../../core/message_bar';
 
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const React = require('react') as typeof import('react');
-  const { View } = require('react-native') as typeof import('react-native');
-  const Swipeable = React.forwardRef<
-    { close: () => void },
-    { children: React.ReactNode; renderRightActions?: () => React.ReactNode }
-  >(function Swipeable(props, ref) {
-    React.useImperativeHandle(ref, () => ({ close: () => {} }));
-    return React.createElement(View, null, props.children, props.renderRightActions?.());
-  });
-  return { __esModule: true, default: Swipeable };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('../../testing/swipeable_stub').swipeableShowingActions(),
+);
 
 // Dialogs and message bars live in stores of their own, which outlive a test.
 afterEach(() => {

@@ -61,7 +61,9 @@ describe('bannerForMessage', () => {
     ['a conversation on top', 'ChatDetailsView', 3, null],
     ['the shell on the Chat tab', 'AppTabBarView', 1, null],
     ['the shell on Home', 'AppTabBarView', 0, 'View'],
-    ['a page above the shell, the Chat tab below it', 'ChatUserContactsView', 1, 'View'],
+    ['the new-chat page on top', 'ChatUserContactsView', 1, null],
+    ['the chat information on top', 'ChatDetailsSettingsView', 3, null],
+    ['another page above the shell, the Chat tab below it', 'UserProfileTabView', 1, 'View'],
   ])('with %s', (_name, topRoute, tabIndex, buttonText) => {
     const chatOnTop = isChatOnTop(topRoute, tabIndex);
     const plan = bannerForMessage(ios({ chat_id: '1' }), chatOnTop, 'ios');
