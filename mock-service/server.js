@@ -9,6 +9,7 @@ const http = require('http');
 const path = require('path');
 const { createMockService } = require('./service');
 const { placeholderSvg, setFixtureBaseUrl } = require('./fixtures');
+const { defaultAvatarPath, defaultAvatarPng } = require('./default_avatar');
 
 function argument(name, fallback) {
   const index = process.argv.indexOf(`--${name}`);
@@ -68,6 +69,11 @@ function start() {
       if (picture) {
         res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
         res.end(placeholderSvg(picture[1]));
+        return;
+      }
+      if (defaultAvatarPath.test(url.pathname)) {
+        res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+        res.end(defaultAvatarPng());
         return;
       }
       if (url.pathname === '/__mock/requests') {

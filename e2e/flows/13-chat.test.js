@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert');
-const { launch, openApp, screenshot, mockRequests, signedInUser } = require('../lib');
+const { baseUrl, launch, openApp, screenshot, mockRequests, signedInUser } = require('../lib');
 
 const timeout = 20000;
 
@@ -24,6 +24,10 @@ test('chat list, a conversation with a text and a sticker, its information, and 
   await page.getByText('Weekend market').waitFor();
   await page.getByText('12/20/2026').waitFor();
   await screenshot(page, 'chat-list');
+  // "Weekend market" has no picture of its own: the default user picture, served as a PNG.
+  const avatar = await fetch(baseUrl + 'resources/img/user_512.png');
+  assert.strictEqual(avatar.status, 200);
+  assert.strictEqual(avatar.headers.get('content-type'), 'image/png');
 
   // A conversation: both sides, stickers; then a text and a sticker of our own.
   await page.getByText('Chinedu Eze').click();
