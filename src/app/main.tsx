@@ -10,6 +10,7 @@ import { colors } from '../core/globals';
 import { MessageBarHost } from '../core/message_bar';
 import { markNavigationReady, navigationRef } from '../core/navigation_hooks';
 import { PushBannerHost } from '../core/push_banner';
+import { webHistoryLinking } from '../core/web_history';
 import { orientation } from '../platform/orientation';
 import { SystemBars } from '../platform/systemBars';
 import { allScreens, RootNavigator } from './root_navigator';
@@ -42,6 +43,7 @@ export function AppRoot() {
           <NavigationContainer
             ref={navigationRef}
             onReady={markNavigationReady}
+            linking={webHistoryLinking}
             documentTitle={{ formatter: () => 'Tolvan' }}
           >
             <AppCompositionContext.Provider value={composition}>
