@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert');
-const { launch, openApp, screenshot, mockRequests } = require('../lib');
+const { launch, openApp, screenshot, mockRequests, nextFrames } = require('../lib');
 
 const timeout = 20000;
 
@@ -53,11 +53,11 @@ test('news: tabs, the second page, an article drawn natively, its web page and b
   const list = page.getByTestId('feed_13');
   for (
     let i = 0;
-    i < 60 && !(await newsRequests()).some((p) => p.includes('/13/list?pageNo=1'));
+    i < 600 && !(await newsRequests()).some((p) => p.includes('/13/list?pageNo=1'));
     i++
   ) {
     await list.evaluate(scrollToEnd);
-    await page.waitForTimeout(100);
+    await nextFrames(page);
   }
   assert.deepStrictEqual(await newsRequests(), [
     '/api/posts/category/20/list?pageNo=0&&postPerPage=100',
@@ -66,9 +66,9 @@ test('news: tabs, the second page, an article drawn natively, its web page and b
   ]);
   // The second page follows the first: its last post comes into view at the list's new end.
   const last = page.getByText('Table tennis open begins (130)');
-  for (let i = 0; i < 60 && (await last.count()) === 0; i++) {
+  for (let i = 0; i < 600 && (await last.count()) === 0; i++) {
     await list.evaluate(scrollToEnd);
-    await page.waitForTimeout(100);
+    await nextFrames(page);
   }
   await last.waitFor({ timeout });
 
@@ -110,10 +110,23 @@ test('news: tabs, the second page, an article drawn natively, its web page and b
   await article.contentFrame().getByText('Article 20000').waitFor({ timeout });
   await page.getByRole('heading', { name: 'Naira firms against the dollar (1)' }).waitFor();
   await screenshot(page, 'news-web-page');
+  // The browser's Back pops one page: the article is shown again, and its globe still works.
+  await page.goBack();
+  await page.getByText('What happened').waitFor({ timeout });
+  await article.waitFor({ state: 'detached', timeout });
+  await page.getByRole('button', { name: 'Open the web page' }).click();
+  await article.waitFor({ timeout });
+  // The close icon returns to the tabs in one step.
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('tab', { name: 'Business' }).waitFor({ timeout });
   await page.getByText('What happened').waitFor({ state: 'detached', timeout });
   await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByText("Shop Today's Deals").first().waitFor({ timeout });
+  // The browser's Back from the news tabs returns home too.
+  await page.getByText('News', { exact: true }).first().click();
+  await page.getByRole('tab', { name: 'Business' }).waitFor({ timeout });
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Business' }).waitFor({ state: 'detached', timeout });
   await page.getByText("Shop Today's Deals").first().waitFor({ timeout });
   assert.deepStrictEqual(errors, []);
 });
@@ -153,6 +166,12 @@ test('the bell opens the notifications and a notice its details', async () => {
   await page.getByRole('heading', { name: 'Weekend deals' }).waitFor({ timeout });
   // The whole text, under the bell, on the details page over the list.
   await page.getByText('Up to 40% off phones and laptops this weekend.').last().waitFor();
+  // The browser's Back pops the details only.
+  await page.goBack();
+  await page
+    .getByRole('heading', { name: 'Weekend deals' })
+    .waitFor({ state: 'detached', timeout });
+  await page.getByRole('heading', { name: 'Notification' }).waitFor({ timeout });
   const bodies = (await mockRequests())
     .filter((r) => r.pathname === '/api/tlv/tlv/global-notifications')
     .map((r) => r.body);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
@@ -12,31 +11,22 @@ import {
   setGlobals,
   textStyles,
 } from '../core/globals';
-import { fetchCategoryData, useIsMounted } from '../core/globals_networking';
+import { fetchCategoryData } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { textOf } from '../core/json';
-import { log } from '../core/log';
 import { Divider } from '../core/shared_views';
 import { useMountEffect } from '../core/use_mount_effect';
+import { usePullToRefresh } from '../core/use_pull_to_refresh';
 import { sharedRecords } from './content_logic';
 
 /** One card per category as last loaded, with its picture, title and a "Location" line. */
 export function EventListView() {
-  const isMounted = useIsMounted();
-  const [refreshing, setRefreshing] = useState(false);
+  // The list redraws when the refresh ends, with the categories it has stored.
+  const { refreshing, onRefresh: _fetchCategoryData } = usePullToRefresh(fetchCategoryData);
 
   useMountEffect(() => {
     setGlobals({ navigationTrail: navigationTrailCategories });
   });
-
-  const _fetchCategoryData = () => {
-    setRefreshing(true);
-    fetchCategoryData()
-      .catch((e: unknown) => log('Error: ', e))
-      .finally(() => {
-        if (isMounted()) setRefreshing(false);
-      });
-  };
 
   return (
     <View style={styles.page}>

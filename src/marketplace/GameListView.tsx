@@ -17,8 +17,9 @@ import type { JsonRecord } from '../core/json';
 import { textOf } from '../core/json';
 import { log } from '../core/log';
 import { useRootNavigation } from '../core/navigation_hooks';
-import { AppRefreshControl, EmptyRecordContainer } from '../core/shared_views';
+import { EmptyRecordContainer } from '../core/shared_views';
 import { useMountEffect } from '../core/use_mount_effect';
+import { usePullToRefresh } from '../core/use_pull_to_refresh';
 import { sharedRecords } from './content_logic';
 
 /** The instant games, each with its icon, title and a "Play" button that opens it full screen. */
@@ -26,7 +27,6 @@ export function GameListView() {
   const navigation = useRootNavigation();
   const isMounted = useIsMounted();
   const [requestLoading, setRequestLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
 
   const _fetchGamesData = useCallback(async () => {
     setRequestLoading(true);
@@ -35,13 +35,11 @@ export function GameListView() {
     } catch (e) {
       // Nothing was stored: "No record." stays until the list is opened again.
       log('Error: ', e);
-      if (isMounted()) setRefreshing(false);
       return;
     }
-    if (!isMounted()) return;
-    setRequestLoading(false);
-    setRefreshing(false);
+    if (isMounted()) setRequestLoading(false);
   }, [isMounted]);
+  const { refreshing, refreshControl } = usePullToRefresh(_fetchGamesData);
 
   useMountEffect(() => {
     setGlobals({ navigationTrail: navigationTrailInstantGames });
@@ -52,11 +50,6 @@ export function GameListView() {
     navigation.push('GenericGameWebDisplayView', {
       resourceUrl: textOf(game, 'resource_url') ?? '',
     });
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void _fetchGamesData();
-  };
 
   const showRows = !requestLoading && globals.instantGameItems !== null;
   return (
@@ -70,11 +63,7 @@ export function GameListView() {
         ListEmptyComponent={showRows ? null : <EmptyRecordContainer />}
         // Only the list of rows can be pulled, not "No record." (a pull already under way keeps
         // its spinner until it ends).
-        refreshControl={
-          showRows || refreshing ? (
-            <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-          ) : undefined
-        }
+        refreshControl={showRows || refreshing ? refreshControl : undefined}
         renderItem={({ item }) => <GameRow game={item} onPlay={_considerNavigationDismiss} />}
       />
     </View>

@@ -10,8 +10,8 @@ import { textOf } from '../core/json';
 import { log } from '../core/log';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { timeAgo } from '../core/relative_time';
-import { AppRefreshControl } from '../core/shared_views';
 import { useMountEffect } from '../core/use_mount_effect';
+import { usePullToRefresh } from '../core/use_pull_to_refresh';
 import { bellRed, noticeDetailsOf, noticePreview, noticesOf } from './notifications_logic';
 
 /**
@@ -22,7 +22,6 @@ export function NotificationsTabView() {
   const navigation = useRootNavigation();
   const isMounted = useIsMounted();
   const [requestLoading, setRequestLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [notificationList, setNotificationList] = useState<JsonRecord[] | null>(null);
 
   const _fetchData = useCallback(async () => {
@@ -34,7 +33,6 @@ export function NotificationsTabView() {
       return;
     }
     setRequestLoading(false);
-    setRefreshing(false);
     // Only a successful reply replaces the cards: a failed refresh keeps what is shown.
     if (result.kind === 'success') setNotificationList(noticesOf(result.payload));
   }, [isMounted]);
@@ -44,10 +42,7 @@ export function NotificationsTabView() {
     _fetchData().catch((e: unknown) => log('Error: ', e));
   });
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    _fetchData().catch((e: unknown) => log('Error: ', e));
-  };
+  const { refreshControl } = usePullToRefresh(_fetchData);
 
   let body;
   if (notificationList && notificationList.length > 0) {
@@ -56,7 +51,7 @@ export function NotificationsTabView() {
         data={notificationList}
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={styles.list}
-        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
         renderItem={({ item }) => (
           <NoticeCard
             notice={item}

@@ -105,25 +105,22 @@ const PostCard = memo(function PostCard({
   };
   const _considerReportingPost = () =>
     showBar('progressBlack', 'This item has been reported and flagged for review.');
-  const _considerFavoritingPost = () => {
+  // Favourites and bookmarks toggle alike, each in its own list with its own words.
+  const toggleMarkIn = (
+    field: 'favoriteList' | 'bookmarkList',
+    addedWords: string,
+    removedWords: string,
+  ) => {
     // A post whose id is not a number cannot be kept in the list.
     if (Number.isNaN(id)) return;
-    const { list, added } = toggleMark(globals.favoriteList, id);
-    setGlobals({ favoriteList: list });
-    showBar(
-      'progressBlack',
-      markMessage(post, added ? 'added to favorites' : 'removed from favorites'),
-    );
+    const { list, added } = toggleMark(globals[field], id);
+    setGlobals({ [field]: list });
+    showBar('progressBlack', markMessage(post, added ? addedWords : removedWords));
   };
-  const _considerBookmarkingPost = () => {
-    if (Number.isNaN(id)) return;
-    const { list, added } = toggleMark(globals.bookmarkList, id);
-    setGlobals({ bookmarkList: list });
-    showBar(
-      'progressBlack',
-      markMessage(post, added ? 'added to bookmark' : 'removed from bookmark'),
-    );
-  };
+  const _considerFavoritingPost = () =>
+    toggleMarkIn('favoriteList', 'added to favorites', 'removed from favorites');
+  const _considerBookmarkingPost = () =>
+    toggleMarkIn('bookmarkList', 'added to bookmark', 'removed from bookmark');
 
   return (
     <View>
