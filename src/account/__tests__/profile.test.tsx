@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { defaultProfileImage, globals } from '../../core/globals';
+import { defaultProfileImage, globals, setGlobals } from '../../core/globals';
 import { preferencesFake } from '../../platform/fakes/preferences';
 import { shareFake } from '../../platform/fakes/share';
 import { replyNextWith, requestsTo } from '../../testing/mockFetch';
@@ -17,8 +17,8 @@ const profilePath = '/api/tlv/tlv/user-profile';
 
 function signInAdaAsAfterSignIn() {
   // What a sign-in leaves: the token and id in memory, the rest in the store only.
-  globals.loggedInUserAccessToken = 'mock-token-ada';
-  globals.loggedInUserID = '1001';
+  setGlobals({ loggedInUserAccessToken: 'mock-token-ada' });
+  setGlobals({ loggedInUserID: '1001' });
   preferencesFake.seed({
     loginState: true,
     loggedInUserId: '1001',
@@ -55,9 +55,9 @@ describe('own profile', () => {
 
   it('shares the link without "@", switches to the Wallet tab and opens its pages', async () => {
     signInAdaAsAfterSignIn();
-    globals.loggedInUserSlug = 'ada-okafor';
+    setGlobals({ loggedInUserSlug: 'ada-okafor' });
     const onTap = jest.fn();
-    globals.bottomBarGlobalNavigatorKey = { current: { onTap } };
+    setGlobals({ bottomBarGlobalNavigatorKey: { current: { onTap } } });
     renderOwnProfile();
     await screen.findByText('3 Followers');
 
@@ -102,8 +102,8 @@ describe('own profile', () => {
 
 describe("another user's profile", () => {
   it("is titled with the first name's store, lists that user's listings and shows no header", async () => {
-    globals.loggedInUserAccessToken = 'mock-token-ada';
-    globals.loggedInUserID = '1001';
+    setGlobals({ loggedInUserAccessToken: 'mock-token-ada' });
+    setGlobals({ loggedInUserID: '1001' });
     renderStack('UserProfileTabView', {
       params: {
         profileType: 'others',
@@ -128,8 +128,8 @@ describe("another user's profile", () => {
 
 describe('followers and following', () => {
   it('lists the followers and opens a follower as another profile', async () => {
-    globals.loggedInUserAccessToken = 'mock-token-ada';
-    globals.loggedInUserID = '1001';
+    setGlobals({ loggedInUserAccessToken: 'mock-token-ada' });
+    setGlobals({ loggedInUserID: '1001' });
     renderStack('ProfileFollowerFollowingView', {
       params: { userProfileId: '1001', followKind: 'followers' },
     });

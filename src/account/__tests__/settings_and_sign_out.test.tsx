@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppEntryFirstPage } from '../../core/app_entry';
 import { AppTabBarView } from '../../core/app_tabbar_view_controller';
-import { colors, globals } from '../../core/globals';
+import { colors, globals, setGlobals } from '../../core/globals';
 import { linksFake } from '../../platform/fakes/links';
 import { preferencesFake } from '../../platform/fakes/preferences';
 import { secureStorageFake } from '../../platform/fakes/secureStorage';
@@ -38,13 +38,13 @@ const adaStores = {
 function signInAda() {
   preferencesFake.seed(adaStores.preferences);
   secureStorageFake.seed(adaStores.secure);
-  globals.loggedInUserAccessToken = 'mock-token-ada';
-  globals.loggedInUserID = '1001';
+  setGlobals({ loggedInUserAccessToken: 'mock-token-ada' });
+  setGlobals({ loggedInUserID: '1001' });
 }
 
 describe('resetSignedInUserState', () => {
   it('forgets what belonged to the user and keeps the language and push token', () => {
-    Object.assign(globals, {
+    setGlobals({
       loggedInUserID: '1001',
       loggedInUserAccessToken: 'tok',
       loggedInUserEmail: 'a@b.c',
@@ -99,8 +99,8 @@ describe('resetSignedInUserState', () => {
 describe('settings', () => {
   it('signs out after the confirmation: both stores empty, the user forgotten, the intro shown', async () => {
     signInAda();
-    globals.isWalletPinValue = '4321';
-    globals.cartList = [{ id: '1' }];
+    setGlobals({ isWalletPinValue: '4321' });
+    setGlobals({ cartList: [{ id: '1' }] });
     renderStack('AppSettingsView', {
       extra: { AppEntry: AppEntryFirstPage, AppIntroView: namedPage('AppIntroView') },
     });
@@ -157,8 +157,8 @@ describe('settings', () => {
   });
 
   it('names the language in English under the row, whichever is in use', () => {
-    globals.selectedLanguageIndex = 3;
-    globals.selectedLanguage = 'Yoruba';
+    setGlobals({ selectedLanguageIndex: 3 });
+    setGlobals({ selectedLanguage: 'Yoruba' });
     renderStack('AppSettingsView');
     expect(screen.getByText('Yoruba')).toBeTruthy();
   });
@@ -168,7 +168,7 @@ describe('language selector', () => {
   it('stores the index and restarts into the tab that was selected, in the new language', async () => {
     signInAda();
     preferencesFake.seed({ userSelectedLanguage: 0 });
-    globals.currentTabBarIndex = 4;
+    setGlobals({ currentTabBarIndex: 4 });
     renderStack('SettingsLanguageSelectorView', {
       extra: { AppEntry: AppEntryFirstPage, AppTabBarView },
     });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { colors, globals } from '../../core/globals';
+import { colors, globals, setGlobals } from '../../core/globals';
 import { vibrationFake } from '../../platform/fakes/vibration';
 import { replyNextWith, requestsTo } from '../../testing/mockFetch';
 import { CartTabPage } from '../CartDetailsView';
@@ -55,7 +55,7 @@ describe('the shopping cart', () => {
   });
 
   it('signed out: null session, the user id as text "null" for the addresses, an empty cart', async () => {
-    globals.cartList = [{ id: 'x' }];
+    setGlobals({ cartList: [{ id: 'x' }] });
     renderTabPage(CartTabPage);
     await waitFor(() => expect(requestsTo(addressPath)).toHaveLength(1));
     expect(requestsTo(cartPath)[0].body).toBe('{"access_token":null,"user_id":null}');

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { globals } from '../../core/globals';
+import { setGlobals } from '../../core/globals';
 import { renderScreens } from '../../testing/render_stack';
 import { commerceScreens } from '../routes';
 
@@ -10,6 +10,6 @@ export function renderTabPage(Page: ComponentType) {
 }
 
 export function signInTestUser(): void {
-  globals.loggedInUserID = '1001';
-  globals.loggedInUserAccessToken = 'mock-token-ada';
+  setGlobals({ loggedInUserID: '1001' });
+  setGlobals({ loggedInUserAccessToken: 'mock-token-ada' });
 }

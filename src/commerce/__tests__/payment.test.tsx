@@ -1,7 +1,7 @@
 import './commerce_test_setup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { globals } from '../../core/globals';
+import { globals, setGlobals } from '../../core/globals';
 import { failNextTransport, holdReplies, replyNextWith, requestsTo } from '../../testing/mockFetch';
 import { CartTabPage } from '../CartDetailsView';
 
@@ -91,7 +91,7 @@ describe('checkout payment', () => {
     expect(await screen.findByText(status)).toBeTruthy();
     expect(screen.getByLabelText(succeeded ? 'Payment succeeded' : 'Payment failed')).toBeTruthy();
     if (message !== '') expect(screen.getByText(message)).toBeTruthy();
-    globals.cartList = [{ id: '9001' }];
+    setGlobals({ cartList: [{ id: '9001' }] });
     fireEvent.press(screen.getByText('Go to Home'));
     await screen.findByText('Shopping Cart');
     // Only a completed payment empties the badge.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { colors, globals } from '../../core/globals';
+import { colors, globals, setGlobals } from '../../core/globals';
 import { vibrationFake } from '../../platform/fakes/vibration';
 import { replyNextWith, requestsTo } from '../../testing/mockFetch';
 import { WalletView } from '../WalletView';
@@ -66,8 +66,8 @@ describe('the Wallet tab', () => {
 
   it('with the PIN on: a wrong PIN says "Incorrect PIN" and asks again; the right one opens', async () => {
     signInTestUser();
-    globals.isWalletPinEnabled = true;
-    globals.isWalletPinValue = '13579';
+    setGlobals({ isWalletPinEnabled: true });
+    setGlobals({ isWalletPinValue: '13579' });
     renderTabPage(WalletView);
     expect(screen.getByText('Please authenticate to continue.')).toBeTruthy();
 
@@ -81,8 +81,8 @@ describe('the Wallet tab', () => {
 
   it('"Cancel" keeps the prompt, and "Authenticate" asks again', async () => {
     signInTestUser();
-    globals.isWalletPinEnabled = true;
-    globals.isWalletPinValue = '13579';
+    setGlobals({ isWalletPinEnabled: true });
+    setGlobals({ isWalletPinValue: '13579' });
     renderTabPage(WalletView);
     fireEvent.press(await screen.findByText('Cancel'));
     await act(async () => {});

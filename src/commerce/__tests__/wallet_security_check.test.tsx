@@ -2,7 +2,7 @@ import './commerce_test_setup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DialogHost } from '../../core/dialogs';
-import { globals } from '../../core/globals';
+import { setGlobals } from '../../core/globals';
 import { biometricsFake } from '../../platform/fakes/biometrics';
 import { pinDigitsOf, runWalletSecurityCheck } from '../../core/wallet_security_check';
 
@@ -147,9 +147,9 @@ const cases: Case[] = [
 
 describe('the wallet security check', () => {
   it.each(cases)('$name', async (c) => {
-    globals.isWalletBiometricsEnabled = c.biometrics;
-    globals.isWalletPinEnabled = c.pin;
-    globals.isWalletPinValue = '24680';
+    setGlobals({ isWalletBiometricsEnabled: c.biometrics });
+    setGlobals({ isWalletPinEnabled: c.pin });
+    setGlobals({ isWalletPinValue: '24680' });
     if (c.methods) biometricsFake.setMethods(c.methods);
     if (c.answers) biometricsFake.answerNext(...c.answers);
     render(<DialogHost />);
@@ -182,8 +182,8 @@ describe('the wallet security check', () => {
   });
 
   it('waits for the fifth digit, and takes only digits', async () => {
-    globals.isWalletPinEnabled = true;
-    globals.isWalletPinValue = '24680';
+    setGlobals({ isWalletPinEnabled: true });
+    setGlobals({ isWalletPinValue: '24680' });
     render(<DialogHost />);
     const calls: [boolean, string][] = [];
     await act(async () => {
@@ -208,14 +208,14 @@ describe('the wallet security check', () => {
     ],
     ['the PIN setting went off meanwhile: ends quietly', { stored: '24680', stillOn: false }, []],
   ])('%s', async (_name, { stored, stillOn }, expected) => {
-    globals.isWalletPinEnabled = true;
-    globals.isWalletPinValue = stored;
+    setGlobals({ isWalletPinEnabled: true });
+    setGlobals({ isWalletPinValue: stored });
     render(<DialogHost />);
     const calls: [boolean, string][] = [];
     await act(async () => {
       void runWalletSecurityCheck((granted, message) => calls.push([granted, message]));
     });
-    globals.isWalletPinEnabled = stillOn;
+    setGlobals({ isWalletPinEnabled: stillOn });
     fireEvent.changeText(await screen.findByLabelText('Wallet PIN'), '24680');
     await act(async () => {});
     expect(calls).toEqual(expected);

@@ -10,6 +10,7 @@ import {
   ratingStars,
   ratingText,
   shuffle,
+  setGlobals,
 } from '../globals';
 
 describe('initial shared state', () => {
@@ -135,17 +136,19 @@ describe('small helpers', () => {
 describe('isPayLaterCategory', () => {
   it('is false while the categories are not loaded, or hold the failure text', () => {
     expect(isPayLaterCategory(1)).toBe(false);
-    globals.categoryItems = 'Service unavailable';
+    setGlobals({ categoryItems: 'Service unavailable' });
     expect(isPayLaterCategory(1)).toBe(false);
     expect(isPayLaterCategory(null)).toBe(false);
   });
 
   it('matches the category by its parsed id and a present pay-later mark', () => {
-    globals.categoryItems = [
-      { id: '1', is_buy_now_pay_later_at: '2026-01-10' },
-      { id: '2', is_buy_now_pay_later_at: null },
-      { id: '3' },
-    ];
+    setGlobals({
+      categoryItems: [
+        { id: '1', is_buy_now_pay_later_at: '2026-01-10' },
+        { id: '2', is_buy_now_pay_later_at: null },
+        { id: '3' },
+      ],
+    });
     expect([1, 2, 3, 4].map(isPayLaterCategory)).toEqual([true, false, false, false]);
   });
 });

@@ -1,4 +1,4 @@
-import { globals, languageList } from '../globals';
+import { globals, languageList, setGlobals } from '../globals';
 import {
   englishLanguageListMap,
   getLanguageConstant,
@@ -52,7 +52,7 @@ beforeEach(() => {
   savedLanguage = globals.selectedLanguage;
 });
 afterEach(() => {
-  globals.selectedLanguage = savedLanguage;
+  setGlobals({ selectedLanguage: savedLanguage });
 });
 
 describe('language tables', () => {
@@ -73,18 +73,18 @@ describe('language tables', () => {
 
 describe('getLanguageConstant', () => {
   it.each(shippedRows)('%s %s is %j', (language, key, text) => {
-    globals.selectedLanguage = language;
+    setGlobals({ selectedLanguage: language });
     expect(getLanguageConstant(key)).toBe(text);
   });
 
   it.each(languageList)('gives null for an unknown key in %s', (language) => {
-    globals.selectedLanguage = language;
+    setGlobals({ selectedLanguage: language });
     expect(getLanguageConstant('NO_SUCH_KEY')).toBeNull();
     expect(getLanguageConstant('toString')).toBeNull();
   });
 
   it('gives null, not English, when the chosen language has no table', () => {
-    globals.selectedLanguage = 'French';
+    setGlobals({ selectedLanguage: 'French' });
     expect(getLanguageConstant('APP_MAIN_TAB_HOME_TITLE')).toBeNull();
   });
 });

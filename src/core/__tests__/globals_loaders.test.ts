@@ -1,4 +1,4 @@
-import { globals } from '../globals';
+import { globals, setGlobals } from '../globals';
 import {
   fetchCategoryData,
   fetchDeliveryPackagesData,
@@ -12,8 +12,8 @@ import {
 import { recordedRequests, replyNextWith } from '../../testing/mockFetch';
 
 const signIn = () => {
-  globals.loggedInUserAccessToken = 'tok-1';
-  globals.loggedInUserID = '1001';
+  setGlobals({ loggedInUserAccessToken: 'tok-1' });
+  setGlobals({ loggedInUserID: '1001' });
 };
 
 const routePath = '/api/geo/get-direction';

@@ -1,4 +1,4 @@
-import { globals, setGlobals } from '../globals';
+import { setGlobals } from '../globals';
 import {
   apiUrl,
   commonRequest,
@@ -23,8 +23,8 @@ describe('request frame', () => {
   });
 
   it('sends the signed-in session as held', () => {
-    globals.loggedInUserAccessToken = 'tok';
-    globals.loggedInUserID = '42';
+    setGlobals({ loggedInUserAccessToken: 'tok' });
+    setGlobals({ loggedInUserID: '42' });
     expect(JSON.stringify(commonRequest())).toBe('{"access_token":"tok","user_id":"42"}');
   });
 

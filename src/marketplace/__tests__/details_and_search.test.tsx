@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals, setGlobals } from '../../core/globals';
 import { vibrationFake } from '../../platform/fakes/vibration';
 import { holdReplies, mockService, replyNextWith, requestsTo } from '../../testing/mockFetch';
 import { listingDetailsOf } from '../ListingDetailsView';
@@ -18,8 +18,8 @@ const green = 'rgba(76, 175, 80, 1)';
 const red = 'rgba(255, 0, 0, 1)';
 
 const signIn = () => {
-  globals.loggedInUserAccessToken = 'mock-token-ada';
-  globals.loggedInUserID = '1001';
+  setGlobals({ loggedInUserAccessToken: 'mock-token-ada' });
+  setGlobals({ loggedInUserID: '1001' });
 };
 const openDetails = (item = listing()) =>
   renderMarketplace('ListingDetailsView', { params: { item } });
@@ -131,11 +131,11 @@ describe('details values', () => {
   });
 
   it('shows "Buy Now Pay Later" only for a pay-later category of the loaded list', () => {
-    globals.categoryItems = [{ id: '4', is_buy_now_pay_later_at: '2026-01-01' }];
+    setGlobals({ categoryItems: [{ id: '4', is_buy_now_pay_later_at: '2026-01-01' }] });
     openDetails(listing({ cat_id: '4' }));
     expect(screen.getByText('Buy Now Pay Later')).toBeTruthy();
     screen.unmount();
-    globals.categoryItems = 'Try again';
+    setGlobals({ categoryItems: 'Try again' });
     openDetails(listing({ cat_id: '4' }));
     expect(screen.queryByText('Buy Now Pay Later')).toBeNull();
   });
@@ -146,7 +146,7 @@ describe('search', () => {
     renderMarketplace('SearchView', { params: { searchText, searchScope } });
 
   it('sends the query and scope, titles the query in capitals and shows the grid', async () => {
-    globals.searchString = 'tecno';
+    setGlobals({ searchString: 'tecno' });
     openSearch('tecno', 'products');
     expect(screen.getByText('TECNO')).toBeTruthy();
     expect(await screen.findByText('₦215000')).toBeTruthy();
@@ -193,7 +193,7 @@ describe('latest listings and categories', () => {
   });
 
   it('a category row opens its listings with the id as a number in both bodies', async () => {
-    globals.categoryItems = [{ id: '27', title: 'Baby & Family' }];
+    setGlobals({ categoryItems: [{ id: '27', title: 'Baby & Family' }] });
     renderMarketplace('ItemCategoryView');
     fireEvent.press(screen.getByText('Baby & Family'));
     expect(await screen.findByText('₦67000')).toBeTruthy();

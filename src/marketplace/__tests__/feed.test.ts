@@ -1,4 +1,4 @@
-import { globals } from '../../core/globals';
+import { setGlobals } from '../../core/globals';
 import {
   airtimeFeedBody,
   categoryScreenFeedBody,
@@ -84,8 +84,8 @@ describe('feed bodies, key order and JSON types', () => {
   });
 
   it('signed in, every body starts with the token and the id as held', () => {
-    globals.loggedInUserAccessToken = 'tok';
-    globals.loggedInUserID = '1001';
+    setGlobals({ loggedInUserAccessToken: 'tok' });
+    setGlobals({ loggedInUserID: '1001' });
     expect(JSON.stringify(homeSectionFeedBody('5'))).toBe(
       `{${signedIn},"feed_type":"category_feed","category":"5","feed_count":20}`,
     );

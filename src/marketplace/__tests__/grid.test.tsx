@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { globals } from '../../core/globals';
+import { setGlobals } from '../../core/globals';
 import { shareFake } from '../../platform/fakes/share';
 import { recordedRequests } from '../../testing/mockFetch';
 import { GenericGridTwoView, genericGridTwoRows } from '../../core/GenericGridTwoView';
@@ -69,7 +69,7 @@ describe('tap rule', () => {
     ['signed in as the seller', 'ComposeEditItemView', '1001', '1001'],
     ['a listing without a seller id', 'ListingDetailsView', '1001', undefined],
   ])('%s opens %s', async (_case, page, userId, owner) => {
-    globals.loggedInUserID = userId;
+    setGlobals({ loggedInUserID: userId });
     const item = listing({ user_id: owner });
     renderGrid(<GenericGridView items={[item]} maxCount={9} />);
     fireEvent.press(await screen.findByText('₦12500'));

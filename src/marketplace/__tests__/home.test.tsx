@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals, setGlobals } from '../../core/globals';
 import { getLanguageConstant } from '../../core/globals_language';
 import { linksFake } from '../../platform/fakes/links';
 import { locationFake } from '../../platform/fakes/location';
@@ -36,7 +36,7 @@ const renderHome = () => renderMarketplace('AppEntry', { extra: { AppEntry: Home
 
 describe('start-up requests', () => {
   it('signed out: every request goes out with its body, and the sections load one by one', async () => {
-    globals.currentPushNotificationToken = 'push-1';
+    setGlobals({ currentPushNotificationToken: 'push-1' });
     renderHome();
     await screen.findByText('Fashion');
 
@@ -137,7 +137,7 @@ describe('start-up requests', () => {
     ['the text "1"', '1', false],
     ['0', 0, false],
   ])('"update_available" %s opens the update dialog: %s', async (_n, value, shown) => {
-    globals.currentPushNotificationToken = 'push-1';
+    setGlobals({ currentPushNotificationToken: 'push-1' });
     replyNextWith('/api/tlv/tlv/app-installation', {
       body: { results: [{ status: 'SUCCESS', payload: [], update_available: value }] },
     });
@@ -190,7 +190,7 @@ describe('position and city line', () => {
 
   it('a refused permission changes nothing else', async () => {
     locationFake.refusePermission('PERMISSION_DENIED_NEVER_ASK');
-    globals.currentPushNotificationToken = 'push-1';
+    setGlobals({ currentPushNotificationToken: 'push-1' });
     renderHome();
     await screen.findByText('Fashion');
     expect(requestsTo('/api/tlv/tlv/app-installation')[0].body).toContain(
@@ -224,7 +224,7 @@ describe('layout and navigation', () => {
     [[], '0'],
     [[{ id: '1' }, { id: '2' }], '2'],
   ])('cart list %p shows the count %p', async (cart, count) => {
-    globals.cartList = cart;
+    setGlobals({ cartList: cart });
     renderHome();
     await screen.findByText('Fashion');
     expect(screen.queryByTestId('cart-count')?.props.children ?? null).toBe(count);
@@ -261,7 +261,7 @@ describe('search scopes', () => {
     ['English', 'users', 'search for shoes in users', 2],
     ['Hausa', 'kayayyakin', null, 0],
   ])('in %s the scope sent is %s', async (language, scope, rowText, index) => {
-    globals.selectedLanguage = language;
+    setGlobals({ selectedLanguage: language });
     renderHome();
     await screen.findByText('Fashion');
     const entry = `${getLanguageConstant('HOMEPAGE_SEARCH_BUTTON_TITLE')}...`;
