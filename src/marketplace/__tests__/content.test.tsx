@@ -154,6 +154,11 @@ describe('GameListView', () => {
     fireEvent.press(screen.getByText('X'));
     expect(stackRoutes()).toEqual(['AppTabBarView', 'GameListView']);
     expect(orientationFake.calls()).toEqual(['portraitUp', 'portraitUp']);
+    // Each opening of the list asks for the games again.
+    fireEvent.press(screen.getByLabelText('Back'));
+    act(() => navigationRef.dispatch(StackActions.push('GameListView')));
+    expect(await screen.findByText('Ludo Naija')).toBeTruthy();
+    expect(requestsTo('/api/tlv/tlv/instant-games/list')).toHaveLength(2);
   });
 
   it('shows "No record." while the games load, and it cannot be pulled', async () => {

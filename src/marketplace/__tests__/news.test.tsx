@@ -13,6 +13,7 @@ import {
 } from '../../testing/mockFetch';
 import { renderScreens, stackRoutes } from '../../testing/render_stack';
 import {
+  canOpenPost,
   endReached,
   initialNewsTab,
   newsPageUrl,
@@ -107,6 +108,15 @@ describe('news page address and paging', () => {
     expect(pageToFetch(tab)).toBe(next);
   });
 
+  it.each([
+    ['https://a', false],
+    ['https://ab', false],
+    ['https://abc', true],
+    [undefined, false],
+  ])('a post at %p opens: %p', (url, opens) => {
+    expect(canOpenPost(url === undefined ? {} : { post_full_url: url })).toBe(opens);
+  });
+
   it('a page that arrived is not asked for again', () => {
     const tab = pageReceived(requestSent(initialNewsTab, 0), 0, [post(1)]);
     expect(pageToFetch(endReached(tab))).toBe(1);
@@ -135,6 +145,9 @@ describe('NewsHomeView', () => {
       expect(screen.getByRole('tab', { name: title })).toBeTruthy();
     }
     expect(newsRequests()).toEqual(['GET /api/posts/category/20/list?pageNo=0&&postPerPage=100']);
+    // A bare GET: no header, no body.
+    const [first] = recordedRequests().filter((r) => r.pathname.startsWith('/api/posts/'));
+    expect([first!.headers, first!.body]).toEqual([{}, '']);
     fireEvent.press(screen.getByRole('tab', { name: 'Sports' }));
     expect(await screen.findByText('Super Eagles name squad (1)')).toBeTruthy();
 
