@@ -16,7 +16,6 @@ export type AppStackParamList = CoreParamList &
 // React Navigation's own hook for the app's route table: the core's navigation helpers read
 // `ReactNavigation.RootParamList`, so they know every route name without importing a feature.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppStackParamList {}
