@@ -43,6 +43,11 @@ export type NewsTabState = {
   pending: number | null;
   /** The last request failed; the tab asks again only when it is shown again or scrolled. */
   failed: boolean;
+  /**
+   * The tab was shown again after a failed page: it shows its spinner, not the list, until
+   * that page arrives.
+   */
+  reloading: boolean;
 };
 
 export const initialNewsTab: NewsTabState = {
@@ -52,6 +57,7 @@ export const initialNewsTab: NewsTabState = {
   wanted: true,
   pending: null,
   failed: false,
+  reloading: false,
 };
 
 /** Every post received, page after page; null until page 0 has arrived. */
@@ -73,9 +79,14 @@ export function endReached(tab: NewsTabState): NewsTabState {
   return tab.wanted && !tab.failed ? tab : { ...tab, wanted: true, failed: false };
 }
 
-/** The tab came into view again: a failed request may go again. */
+/** The tab came into view again: a failed request goes again, under the tab's spinner. */
 export function shownAgain(tab: NewsTabState): NewsTabState {
-  return tab.failed ? { ...tab, failed: false } : tab;
+  return tab.failed ? { ...tab, failed: false, reloading: true } : tab;
+}
+
+/** Whether the tab shows its spinner rather than its list. */
+export function showsSpinner(tab: Pick<NewsTabState, 'started' | 'reloading'>): boolean {
+  return !tab.started || tab.reloading;
 }
 
 export function requestSent(tab: NewsTabState, page: number): NewsTabState {
@@ -97,6 +108,7 @@ export function pageReceived(tab: NewsTabState, page: number, posts: NewsPost[])
     wanted: tab.pending === page ? false : tab.wanted,
     pending: tab.pending === page ? null : tab.pending,
     failed: false,
+    reloading: tab.pending === page ? false : tab.reloading,
   };
 }
 

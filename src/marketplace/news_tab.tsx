@@ -20,6 +20,7 @@ import {
   postsOfReply,
   requestSent,
   shownAgain,
+  showsSpinner,
   updateNewsTab,
 } from './news_logic';
 import { PostViewItems } from './PostViewItems';
@@ -67,9 +68,10 @@ export function NewsTabView({ categoryId, selected }: { categoryId: number; sele
   }, [categoryId]);
 
   // One list object per change of the pages, so the list is not laid out again for nothing.
+  const spinner = showsSpinner(tab);
   const { started, pages } = tab;
   const posts = useMemo(() => postsOfPages(started, pages), [started, pages]);
-  if (posts === null) {
+  if (posts === null || spinner) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={colors.app} accessibilityLabel="Loading news" />

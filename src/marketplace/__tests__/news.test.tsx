@@ -23,6 +23,8 @@ import {
   pageToFetch,
   postsOf,
   requestSent,
+  shownAgain,
+  showsSpinner,
 } from '../news_logic';
 import type { NewsPost, NewsTabState } from '../news_logic';
 import { marketplaceScreens } from '../routes';
@@ -49,7 +51,13 @@ describe('news page address and paging', () => {
   });
 
   it.each<
-    [string, (tab: NewsTabState) => NewsTabState, (string | undefined)[] | null, number | null]
+    [
+      string,
+      (tab: NewsTabState) => NewsTabState,
+      (string | undefined)[] | null,
+      number | null,
+      boolean?,
+    ]
   >([
     ['nothing yet: page 0 is wanted', (t) => t, null, 0],
     ['page 0 out: nothing more goes', (t) => requestSent(t, 0), null, null],
@@ -102,10 +110,27 @@ describe('news page address and paging', () => {
       ['1'],
       1,
     ],
-  ])('%s', (_, run, posts, next) => {
+    [
+      'a failed later page, the tab shown again: the same page goes, under the spinner',
+      (t) => shownAgain(pageFailed(requestSent(endReached(got(t, 0, [post(1)])), 1), 1)),
+      ['1'],
+      1,
+      true,
+    ],
+    [
+      'the page asked for again arrives: the longer list replaces the spinner',
+      (t) =>
+        got(shownAgain(pageFailed(requestSent(endReached(got(t, 0, [post(1)])), 1), 1)), 1, [
+          post(2),
+        ]),
+      ['1', '2'],
+      null,
+    ],
+  ])('%s', (_, run, posts, next, spinner = posts === null) => {
     const tab = run(initialNewsTab);
     expect(ids(tab)).toEqual(posts);
     expect(pageToFetch(tab)).toBe(next);
+    expect(showsSpinner(tab)).toBe(spinner);
   });
 
   it.each([
