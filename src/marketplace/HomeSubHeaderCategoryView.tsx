@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { colors, textStyles } from '../core/globals';
+import { StartGlyph } from '../core/start_glyph';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { tr } from '../core/globals_language';
 import { latestLabelSeeAll } from './feed';
@@ -20,7 +20,7 @@ export function HomeSubHeaderCategoryView() {
       <Text style={[textStyles.defaultCellStrongTextGrey, styles.grow]}>
         {tr('HOMEPAGE_FRESH_FINDS_BUTTON_TITLE')}
       </Text>
-      <MaterialIcons name="arrow-forward" size={22} color={colors.black87} />
+      <StartGlyph glyph="MaterialIcons:arrow-forward" size={22} color={colors.black87} />
     </Pressable>
   );
 }
