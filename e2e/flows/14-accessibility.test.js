@@ -1,15 +1,13 @@
 // An automated WCAG 2 A/AA sweep (axe-core, from the installed package) over the main screens.
-// Serious and critical findings fail the test, but for the rules below, which are reported:
-// - color-contrast: the screens' colours are mostly the ones their specification sets;
-// - nested-interactive: the listing grid's "more" button still sits inside the cell's pressable
-//   area (src/core/listing_grid.tsx); once it stands beside it, this rule leaves the list.
+// Serious and critical findings fail the test, but for colour contrast, which is reported: the
+// screens' colours are mostly the ones their specification sets.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert');
 const { launch, openApp, withWalletPin, enterWalletPin } = require('../lib');
 
 const axePath = require.resolve('axe-core/axe.min.js');
 const timeout = 20000;
-const reportedOnly = new Set(['color-contrast', 'nested-interactive']);
+const reportedOnly = new Set(['color-contrast']);
 
 let browser;
 before(async () => {

@@ -88,19 +88,23 @@ export const GridCell = memo(function GridCell({
   const price = `${defaultAppCurrency}${priceTextOf(listing)}`;
   const veilWidth = Math.max(0, screenWidth / columns - 20);
   const veilHeight = columns === 3 ? 120 : 160;
+  // The "more" button stands beside the cell's pressable area, over its corner, not inside it:
+  // the tap areas are the same, and assistive technology sees two separate buttons.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${price} listing`}
-      onPress={() => actions.openListing(listing)}
-      style={[styles.cell, { width, height: width / cellAspectRatio }]}
-      testID="grid-cell"
-    >
-      <CellPictures picture={picture} />
-      <View style={[styles.veil, styles.corners, { width: veilWidth, height: veilHeight }]} />
-      <Text style={[styles.price, { fontSize: priceFontSize }]} numberOfLines={1}>
-        {price}
-      </Text>
+    <View style={[styles.cell, { width, height: width / cellAspectRatio }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${price} listing`}
+        onPress={() => actions.openListing(listing)}
+        style={StyleSheet.absoluteFill}
+        testID="grid-cell"
+      >
+        <CellPictures picture={picture} />
+        <View style={[styles.veil, styles.corners, { width: veilWidth, height: veilHeight }]} />
+        <Text style={[styles.price, { fontSize: priceFontSize }]} numberOfLines={1}>
+          {price}
+        </Text>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="More"
@@ -110,7 +114,7 @@ export const GridCell = memo(function GridCell({
       >
         <StartGlyph glyph="MaterialIcons:more-vert" size={15} color={colors.white} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }, sameCellProps);
 
