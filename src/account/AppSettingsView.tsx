@@ -6,12 +6,11 @@ import { showConfirmDialog } from '../core/dialogs';
 import { launchURL } from '../core/launch_url';
 import {
   appVersion,
-  colors,
   defaultNetworkDomainURLNonAPI,
   languageList,
-  textStyles,
   useGlobals,
 } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { tr } from '../core/globals_language';
 import type { LanguageKey } from '../core/globals_language';
 import { postOperation } from '../core/globals_networking';

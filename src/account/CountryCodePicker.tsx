@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { colors } from '../core/globals';
+import { colors } from '../core/theme';
 import { favouriteCountries, flagEmoji, searchCountries } from './country_calling_codes';
 import type { Country } from './country_calling_codes';
 

@@ -3,7 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
-import { colors, textStyles } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { tr } from '../core/globals_language';
 import { Divider } from '../core/shared_views';
 import { _launchURL, supportRows } from './support_logic';

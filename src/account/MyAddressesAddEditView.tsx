@@ -3,7 +3,8 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
 import { hasErrors, FormPage, FormTextField, validateFields } from '../core/form_kit';
-import { globals, navigationTrailAlerts, setGlobals, textStyles } from '../core/globals';
+import { globals, navigationTrailAlerts, setGlobals } from '../core/globals';
+import { textStyles } from '../core/theme';
 import { failureMessage, postOperation, useIsMounted } from '../core/globals_networking';
 import { showBar } from '../core/message_bar';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';

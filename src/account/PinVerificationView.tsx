@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
-import { textStyles, uspKeyKTempUserRegistrationUsername } from '../core/globals';
+import { uspKeyKTempUserRegistrationUsername } from '../core/preference_keys';
+import { textStyles } from '../core/theme';
 import { useIsMounted } from '../core/globals_networking';
 import { showBar } from '../core/message_bar';
 import { useRootNavigation } from '../core/navigation_hooks';

@@ -3,7 +3,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
-import { capitalizeFirstLetter, colors, getNetWorkImage, textStyles } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
+import { capitalizeFirstLetter, getNetWorkImage } from '../core/formatters';
 import { apiUrl, postOperation, processedReply, useIsMounted } from '../core/globals_networking';
 import type { RequestResult } from '../core/globals_networking';
 import { isJsonRecord, textOf } from '../core/json';

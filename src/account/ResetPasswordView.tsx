@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
-import { colors, textStyles } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { log } from '../core/log';
 import { showBar } from '../core/message_bar';
 import { useRootNavigation } from '../core/navigation_hooks';

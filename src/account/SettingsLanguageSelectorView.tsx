@@ -3,15 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
 import { restartAppEntry } from '../core/app_entry';
-import {
-  colors,
-  languageList,
-  languageListISO,
-  setGlobals,
-  textStyles,
-  useGlobals,
-  uspKeyUserSelectedLanguage,
-} from '../core/globals';
+import { languageList, languageListISO, setGlobals, useGlobals } from '../core/globals';
+import { uspKeyUserSelectedLanguage } from '../core/preference_keys';
+import { colors, textStyles } from '../core/theme';
 import { log } from '../core/log';
 import { preferences } from '../platform/preferences';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
-import { colors, textStyles } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { useIsMounted } from '../core/globals_networking';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { useSingleFlight } from '../core/use_single_flight';

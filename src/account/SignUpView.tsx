@@ -2,12 +2,9 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
-import {
-  colors,
-  messageError,
-  textStyles,
-  uspKeyKTempUserRegistrationUsername,
-} from '../core/globals';
+import { messageError } from '../core/globals';
+import { uspKeyKTempUserRegistrationUsername } from '../core/preference_keys';
+import { colors, textStyles } from '../core/theme';
 import { useIsMounted } from '../core/globals_networking';
 import { log } from '../core/log';
 import { showBar } from '../core/message_bar';

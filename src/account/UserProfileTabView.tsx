@@ -7,14 +7,14 @@ import { Image } from 'expo-image';
 import { AppBar, AppBarIconButton } from '../core/app_bar';
 import { Divider } from '../core/shared_views';
 import {
-  colors,
   defaultNetworkDomainURLNonAPI,
   defaultProfileImage,
   globals,
   navigationTrailProfile,
   setGlobals,
-  textStyles,
   useGlobals,
+} from '../core/globals';
+import {
   uspKeyLoggedInUserEmail,
   uspKeyLoggedInUserEmergencyContactEmail,
   uspKeyLoggedInUserEmergencyContactHomeAddress,
@@ -30,7 +30,8 @@ import {
   uspKeyLoggedInUserPhone2,
   uspKeyLoggedInUserProfileImage,
   uspKeyLoggedInUserSlug,
-} from '../core/globals';
+} from '../core/preference_keys';
+import { colors, textStyles } from '../core/theme';
 import { getLanguageConstant } from '../core/globals_language';
 import { postOperation, useIsMounted } from '../core/globals_networking';
 import { isJsonRecord, recordList, textOf } from '../core/json';

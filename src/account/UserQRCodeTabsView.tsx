@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
-import { colors, textStyles, useGlobals } from '../core/globals';
+import { useGlobals } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { postOperation, useIsMounted } from '../core/globals_networking';
 import { log } from '../core/log';
 import { QrCode } from '../core/qr_code';

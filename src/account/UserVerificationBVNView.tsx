@@ -4,7 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
 import { FormTextField, hasErrors, validateFields } from '../core/form_kit';
-import { colors, navigationTrailAlerts, setGlobals, textStyles } from '../core/globals';
+import { navigationTrailAlerts, setGlobals } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { failureMessage, postOperation, useIsMounted } from '../core/globals_networking';
 import { showBar } from '../core/message_bar';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';

@@ -2,15 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
+import { navigationTrailAlerts, setGlobals } from '../core/globals';
 import {
   buttonShapes,
   colorOfArgb,
   colors,
   defaultButtonFontSize,
-  navigationTrailAlerts,
-  setGlobals,
   textStyles,
-} from '../core/globals';
+} from '../core/theme';
 import { failureMessage, postOperation, useIsMounted } from '../core/globals_networking';
 import { showBar } from '../core/message_bar';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';

@@ -2,7 +2,8 @@ import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
-import { colors, navigationTrailAlerts, setGlobals, textStyles } from '../core/globals';
+import { navigationTrailAlerts, setGlobals } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import { Divider } from '../core/shared_views';
 import {

@@ -3,14 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
-import {
-  colorOfArgb,
-  colors,
-  navigationTrailAlerts,
-  setGlobals,
-  textStyles,
-  useGlobals,
-} from '../core/globals';
+import { navigationTrailAlerts, setGlobals, useGlobals } from '../core/globals';
+import { colorOfArgb, colors, textStyles } from '../core/theme';
 import { fetchUserVerificationDetails } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { log } from '../core/log';

@@ -1,8 +1,7 @@
 import { restartAppEntry } from '../core/app_entry';
+import { forgetSignedInUser, setGlobals } from '../core/globals';
 import {
   allPreferenceKeys,
-  forgetSignedInUser,
-  setGlobals,
   uspKeyLoggedInUserAccessToken,
   uspKeyLoggedInUserEmail,
   uspKeyLoggedInUserFirstName,
@@ -16,7 +15,7 @@ import {
   uspKeyLoggedInUserSlug,
   uspKeyLoginState,
   uspKeyWalletPin,
-} from '../core/globals';
+} from '../core/preference_keys';
 import { postOperation } from '../core/globals_networking';
 import type { RequestResult } from '../core/globals_networking';
 import { isJsonRecord } from '../core/json';

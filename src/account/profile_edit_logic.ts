@@ -12,7 +12,7 @@ import {
   uspKeyLoggedInUserLastName,
   uspKeyLoggedInUserPhone,
   uspKeyLoggedInUserPhone2,
-} from '../core/globals';
+} from '../core/preference_keys';
 import type { RequestResult } from '../core/globals_networking';
 import { failureMessage } from '../core/globals_networking';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colorOfArgb, colors } from '../core/globals';
+import { colorOfArgb, colors } from '../core/theme';
 
 const grey = colorOfArgb(0xff9e9e9e);
 const darkGrey = colorOfArgb(0xff757575);

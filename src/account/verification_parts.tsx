@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { colorOfArgb, colors } from '../core/globals';
+import { colorOfArgb, colors } from '../core/theme';
 import type { StatusLook } from './verification_logic';
 
 const statusIcons: Record<

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppCompositionContext } from '../core/app_composition';
 import type { AppComposition } from '../core/app_composition';
 import { DialogHost } from '../core/dialogs';
-import { colors } from '../core/globals';
+import { colors } from '../core/theme';
 import { MessageBarHost } from '../core/message_bar';
 import { markNavigationReady, navigationRef } from '../core/navigation_hooks';
 import { PushBannerHost } from '../core/push_banner';

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
-import { colors, textStyles } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { log } from '../core/log';
 import { useRouteParams } from '../core/navigation_hooks';
 import { participantCountText, participantNames } from './chat_logic';

@@ -6,13 +6,8 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 
 import { AppBar, AppBarIconButton } from '../core/app_bar';
-import {
-  colors,
-  globals,
-  navigationTrailChatDetails,
-  setGlobals,
-  useGlobals,
-} from '../core/globals';
+import { globals, navigationTrailChatDetails, setGlobals, useGlobals } from '../core/globals';
+import { colors } from '../core/theme';
 import { postOperation, useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { log } from '../core/log';

@@ -9,7 +9,8 @@ import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 
 import { AppBar, AppBarIconButton } from '../core/app_bar';
 import { BottomSheet, SheetDivider, SheetRow } from '../core/bottom_sheet';
-import { colors, navigationTrailChat, setGlobals, textStyles } from '../core/globals';
+import { navigationTrailChat, setGlobals } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { tr } from '../core/globals_language';
 import { postOperation, useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';

@@ -14,14 +14,9 @@ import { Image } from 'expo-image';
 
 import { AppBar } from '../core/app_bar';
 import { FormTextField } from '../core/form_kit';
-import {
-  buttonShapes,
-  colors,
-  defaultButtonFontSize,
-  getNetWorkImage,
-  setGlobals,
-  textStyles,
-} from '../core/globals';
+import { setGlobals } from '../core/globals';
+import { buttonShapes, colors, defaultButtonFontSize, textStyles } from '../core/theme';
+import { getNetWorkImage } from '../core/formatters';
 import {
   countRecords,
   insertRecords,

@@ -1,4 +1,5 @@
-import { defaultNetworkDomainURLNonAPI, nonNullString } from '../core/globals';
+import { defaultNetworkDomainURLNonAPI } from '../core/globals';
+import { nonNullString } from '../core/formatters';
 import type { JsonRecord, JsonValue } from '../core/json';
 import { isJsonRecord, recordList, textOf } from '../core/json';
 

@@ -1,4 +1,5 @@
-import { defaultNetworkDomainURLNonAPI, nonNullString } from '../core/globals';
+import { defaultNetworkDomainURLNonAPI } from '../core/globals';
+import { nonNullString } from '../core/formatters';
 import type { ChatContactRecord } from '../core/globals_db';
 import type { JsonRecord, JsonValue } from '../core/json';
 import { isJsonRecord } from '../core/json';

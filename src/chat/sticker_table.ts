@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { emojis } from '../core/globals';
+import type { emojis } from '../core/sticker_names';
 
 // Written by scripts/draw-stickers.js: one bundled picture per sticker name, in list order.
 export const stickerPictures: Record<(typeof emojis)[number], ImageSourcePropType> = {

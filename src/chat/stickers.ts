@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { emojis } from '../core/globals';
+import { emojis } from '../core/sticker_names';
 import { stickerPictures } from './sticker_table';
 
 /** What a sticker message starts with, both ways; the sticker's name follows it. */

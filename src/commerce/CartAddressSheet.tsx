@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../core/globals';
+import { colors } from '../core/theme';
 import type { JsonRecord } from '../core/json';
 import { textOf } from '../core/json';
 

@@ -9,7 +9,9 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { showConfirmDialog } from '../core/dialogs';
-import { buttonShapes, colors, defaultAppCurrency, setGlobals, useGlobals } from '../core/globals';
+import { setGlobals, useGlobals } from '../core/globals';
+import { buttonShapes, colors } from '../core/theme';
+import { defaultAppCurrency } from '../core/formatters';
 import { useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { recordList, textOf } from '../core/json';

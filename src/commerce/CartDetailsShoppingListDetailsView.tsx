@@ -6,7 +6,8 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { AppBar } from '../core/app_bar';
 import { BottomSheet } from '../core/bottom_sheet';
-import { colors, globals, navigationTrailAlerts, setGlobals, textStyles } from '../core/globals';
+import { globals, navigationTrailAlerts, setGlobals } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import type { JsonValue } from '../core/json';
 import { textOf } from '../core/json';
 import { log } from '../core/log';

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppBar, AppBarIconButton } from '../core/app_bar';
 import { useAppScreen } from '../core/app_composition';
-import { colors, textStyles } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import type { JsonRecord } from '../core/json';
 import { makePlaceholderView } from '../core/placeholder_view';
 import { useRouteParams } from '../core/navigation_hooks';

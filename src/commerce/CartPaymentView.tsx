@@ -5,14 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { AppBar } from '../core/app_bar';
-import {
-  buttonShapes,
-  colors,
-  defaultButtonFontSize,
-  navigationTrailAlerts,
-  setGlobals,
-  textStyles,
-} from '../core/globals';
+import { navigationTrailAlerts, setGlobals } from '../core/globals';
+import { buttonShapes, colors, defaultButtonFontSize, textStyles } from '../core/theme';
 import { useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { log } from '../core/log';

@@ -3,7 +3,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import { AppBarIconButton } from '../core/app_bar';
 import { showConfirmDialog } from '../core/dialogs';
-import { colors, navigationTrailAlerts, setGlobals } from '../core/globals';
+import { navigationTrailAlerts, setGlobals } from '../core/globals';
+import { colors } from '../core/theme';
 import { useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { useRootNavigation } from '../core/navigation_hooks';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { colors } from '../core/globals';
+import { colors } from '../core/theme';
 import type { JsonRecord } from '../core/json';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { airtimeRowSubtitle, airtimeRowTitle, airtimeTransactionsOf } from './wallet_money_logic';

@@ -3,7 +3,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { showConfirmDialog } from '../core/dialogs';
 import { FormTextField, hasErrors, validateFields } from '../core/form_kit';
-import { colors, globals, navigationTrailAlerts, setGlobals } from '../core/globals';
+import { globals, navigationTrailAlerts, setGlobals } from '../core/globals';
+import { colors } from '../core/theme';
 import { useIsMounted } from '../core/globals_networking';
 import { showBar } from '../core/message_bar';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';

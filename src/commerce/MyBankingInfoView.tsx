@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBarIconButton } from '../core/app_bar';
-import { colors, navigationTrailAlerts, setGlobals, useGlobals } from '../core/globals';
+import { navigationTrailAlerts, setGlobals, useGlobals } from '../core/globals';
+import { colors } from '../core/theme';
 import { useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { recordList } from '../core/json';

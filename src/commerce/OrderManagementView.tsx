@@ -6,15 +6,9 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppBar, AppBarIconButton } from '../core/app_bar';
-import {
-  colorOfArgb,
-  colors,
-  getNetWorkImage,
-  globals,
-  navigationTrailAlerts,
-  setGlobals,
-  textStyles,
-} from '../core/globals';
+import { globals, navigationTrailAlerts, setGlobals } from '../core/globals';
+import { colorOfArgb, colors, textStyles } from '../core/theme';
+import { getNetWorkImage } from '../core/formatters';
 import { postOperation, useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { recordList } from '../core/json';

@@ -4,7 +4,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
-import { colors, defaultAppCurrency, textStyles } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
+import { defaultAppCurrency } from '../core/formatters';
 
 /** How the wallet works: a static page. */
 export function WalletInfoView() {

@@ -5,13 +5,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheet, SheetDivider, SheetRow } from '../core/bottom_sheet';
 import { useCurrencyInput } from '../core/currency_input';
 import { showConfirmDialog } from '../core/dialogs';
-import {
-  colors,
-  getNetWorkImage,
-  globals,
-  navigationTrailAlerts,
-  setGlobals,
-} from '../core/globals';
+import { globals, navigationTrailAlerts, setGlobals } from '../core/globals';
+import { colors } from '../core/theme';
+import { getNetWorkImage } from '../core/formatters';
 import { authenticate, checkBiometrics } from '../core/globals_biometrics';
 import { useIsMounted } from '../core/globals_networking';
 import type { JsonValue } from '../core/json';

@@ -2,17 +2,19 @@ import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
-  colors,
   globals,
   incorrectWalletPIN,
   navigationTrailAlerts,
   setGlobals,
   useGlobals,
+  walletPINSaved,
+} from '../core/globals';
+import {
   uspKeyIsWalletBiometricsEnabled,
   uspKeyIsWalletPinEnabled,
   uspKeyWalletPin,
-  walletPINSaved,
-} from '../core/globals';
+} from '../core/preference_keys';
+import { colors } from '../core/theme';
 import { authenticate, checkBiometrics } from '../core/globals_biometrics';
 import { useIsMounted } from '../core/globals_networking';
 import { showBar } from '../core/message_bar';

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { colors } from '../core/globals';
+import { colors } from '../core/theme';
 import type { JsonRecord } from '../core/json';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { transactionTitle } from './wallet_logic';

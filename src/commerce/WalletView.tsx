@@ -7,15 +7,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar, AppBarIconButton } from '../core/app_bar';
 import { showConfirmDialog } from '../core/dialogs';
-import {
-  colors,
-  defaultAppCurrency,
-  globals,
-  navigationTrailAlerts,
-  setGlobals,
-  textStyles,
-  useGlobals,
-} from '../core/globals';
+import { globals, navigationTrailAlerts, setGlobals, useGlobals } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
+import { defaultAppCurrency } from '../core/formatters';
 import { getLanguageConstant } from '../core/globals_language';
 import type { LanguageKey } from '../core/globals_language';
 import { useIsMounted } from '../core/globals_networking';

@@ -1,4 +1,4 @@
-import { defaultAppCurrency } from '../core/globals';
+import { defaultAppCurrency } from '../core/formatters';
 import type { JsonRecord, JsonValue } from '../core/json';
 import { isJsonRecord, recordList } from '../core/json';
 import type { RequestResult } from '../core/globals_networking';

@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { SheetDivider } from '../core/bottom_sheet';
 import { FormTextField } from '../core/form_kit';
-import { buttonShapes, colors } from '../core/globals';
+import { buttonShapes, colors } from '../core/theme';
 
 // The pieces the shopping-list pages share: the sheet's heading, its one text field, its raised
 // buttons and the floating "add" button centred at the bottom.

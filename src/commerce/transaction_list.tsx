@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { colors, navigationTrailAlerts, setGlobals } from '../core/globals';
+import { navigationTrailAlerts, setGlobals } from '../core/globals';
+import { colors } from '../core/theme';
 import type { RequestResult } from '../core/globals_networking';
 import { useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';

@@ -1,4 +1,4 @@
-import { defaultAppCurrency, groupThousands } from '../core/globals';
+import { defaultAppCurrency, groupThousands } from '../core/formatters';
 import type { JsonRecord, JsonValue } from '../core/json';
 import { isJsonRecord, recordList, textOf } from '../core/json';
 

@@ -1,4 +1,4 @@
-import { defaultAppCurrency } from '../core/globals';
+import { defaultAppCurrency } from '../core/formatters';
 import type { RequestResult } from '../core/globals_networking';
 import type { JsonRecord, JsonValue } from '../core/json';
 import { isJsonRecord, recordList, textOf } from '../core/json';

@@ -12,13 +12,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
-import {
-  buttonShapes,
-  colors,
-  defaultAppCurrency,
-  defaultButtonFontSize,
-  textStyles,
-} from '../core/globals';
+import { buttonShapes, colors, defaultButtonFontSize, textStyles } from '../core/theme';
+import { defaultAppCurrency } from '../core/formatters';
 import { QrCode } from '../core/qr_code';
 import { Divider } from '../core/shared_views';
 import type { TransactionDetail } from './wallet_money_logic';

@@ -8,10 +8,8 @@ import {
   expectFirstPage,
   markFirstPageShown,
 } from './firebase_notification_global_handler';
+import { languageList, setGlobals } from './globals';
 import {
-  colors,
-  languageList,
-  setGlobals,
   uspKeyCurrentPushNotificationToken,
   uspKeyIsWalletBiometricsEnabled,
   uspKeyIsWalletPinEnabled,
@@ -26,7 +24,8 @@ import {
   uspKeyLoginState,
   uspKeyUserSelectedLanguage,
   uspKeyWalletPin,
-} from './globals';
+} from './preference_keys';
+import { colors } from './theme';
 import { log } from './log';
 import { navigationRef, useRootNavigation } from './navigation_hooks';
 import { foregroundMessageStream } from './push_stream';

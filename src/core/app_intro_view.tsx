@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { useAppComposition } from './app_composition';
-import { buttonShapes, colorOfArgb, colors, globals } from './globals';
+import { globals } from './globals';
+import { buttonShapes, colorOfArgb, colors } from './theme';
 import { useRootNavigation } from './navigation_hooks';
 
 type IntroPage = { image: ImageSourcePropType; title: string; text: string };

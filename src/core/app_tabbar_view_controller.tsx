@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PushMessagePayload } from '../platform/push_types';
 import { useAppComposition } from './app_composition';
-import { colors, globals, setGlobals } from './globals';
+import { globals, setGlobals } from './globals';
+import { colors } from './theme';
 import { getLanguageConstant } from './globals_language';
 import type { LanguageKey } from './globals_language';
 import { log } from './log';

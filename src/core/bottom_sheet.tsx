@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from './globals';
+import { colors } from './theme';
 
 type SheetProps = { visible: boolean; onClose: () => void; children: ReactNode };
 

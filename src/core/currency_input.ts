@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { CurrencyInputFormatter } from './globals';
-import type { TextEditingValue } from './globals';
+import { CurrencyInputFormatter } from './formatters';
+import type { TextEditingValue } from './formatters';
 
 const formatter = new CurrencyInputFormatter();
 

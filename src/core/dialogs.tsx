@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './globals';
+import { colors } from './theme';
 import { createStore, useStore } from './store';
 
 // Dialogs are our own modal: React Native's Alert does nothing in the web build, and the

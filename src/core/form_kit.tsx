@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { colorOfArgb, colors } from './globals';
+import { colorOfArgb, colors } from './theme';
 import { hideMessageBar, messageBarColors, showMessageBar } from './message_bar';
 import type { JsonValue } from './json';
 

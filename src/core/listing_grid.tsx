@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import type { RefreshControlProps } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
-import { colors, defaultAppCurrency } from './globals';
+import { colors } from './theme';
+import { defaultAppCurrency } from './formatters';
 import { tr } from './globals_language';
 import { useRootNavigation } from './navigation_hooks';
 import { showShareSheet } from './share_sheet';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from './globals';
+import { colors } from './theme';
 import { vibration } from '../platform/vibration';
 import { createStore, useStore } from './store';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from './app_bar';
-import { colors } from './globals';
+import { colors } from './theme';
 
 /** Stands in for a screen that a later release of the app brings. */
 export function makePlaceholderView(viewName: string, title: string) {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorOfArgb, colors } from './globals';
+import { colorOfArgb, colors } from './theme';
 import { createStore, useStore } from './store';
 
 // Foreground push messages drop in at the top of the screen, above every page. A banner that

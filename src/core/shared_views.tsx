@@ -2,7 +2,8 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { colors, ratingStars } from './globals';
+import { colors } from './theme';
+import { ratingStars } from './formatters';
 
 // The small views every screen shares.
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from './app_bar';
-import { colors, textStyles } from './globals';
+import { colors, textStyles } from './theme';
 import { useRouteParams } from './navigation_hooks';
 
 /** Shows a test push message: its title in the app bar and both texts in a row below. */

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showDialog } from './dialogs';
-import { colors, globals, incorrectWalletPIN } from './globals';
+import { globals, incorrectWalletPIN } from './globals';
+import { colors } from './theme';
 import { authenticate, checkBiometrics } from './globals_biometrics';
 import { log } from './log';
 

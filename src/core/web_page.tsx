@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppWebView } from '../platform/webview';
-import { colors } from './globals';
+import { colors } from './theme';
 import { isWebPageAddressAllowed, refusedWebPageText } from './web_address';
 
 /**

@@ -3,7 +3,8 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
 import { showConfirmDialog, showDialog } from '../core/dialogs';
-import { colors, globals, setGlobals } from '../core/globals';
+import { globals, setGlobals } from '../core/globals';
+import { colors } from '../core/theme';
 import {
   commonRequest,
   fetchDeliveryServicesData,

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
-import { colors, globals, navigationTrailAlerts, setGlobals, textStyles } from '../core/globals';
+import { globals, navigationTrailAlerts, setGlobals } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { postOperation, useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';

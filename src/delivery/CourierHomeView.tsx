@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
-import { colors } from '../core/globals';
+import { colors } from '../core/theme';
 import { tr } from '../core/globals_language';
 import { fetchDeliveryPackagesData, readEnvelope } from '../core/globals_networking';
 import type { JsonRecord, JsonValue } from '../core/json';

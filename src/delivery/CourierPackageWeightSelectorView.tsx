@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { colors, globals, navigationTrailAlerts, setGlobals, textStyles } from '../core/globals';
+import { globals, navigationTrailAlerts, setGlobals } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
 import { packageWeight, weightPickerStartIndex, wholeWeightOf } from './courier_logic';

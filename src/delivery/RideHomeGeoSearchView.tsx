@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
-import { colors, navigationTrailAlerts, setGlobals } from '../core/globals';
+import { navigationTrailAlerts, setGlobals } from '../core/globals';
+import { colors } from '../core/theme';
 import { searchStatementOf } from './ride_logic';
 
 /** The address search the booking screen opens; it searches nothing yet and hands nothing back. */

@@ -6,15 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet, SheetDivider } from '../core/bottom_sheet';
 import { showConfirmDialog } from '../core/dialogs';
-import {
-  colorOfArgb,
-  colors,
-  getNetWorkImage,
-  globals,
-  setGlobals,
-  shuffle,
-  useGlobals,
-} from '../core/globals';
+import { globals, setGlobals, useGlobals } from '../core/globals';
+import { colorOfArgb, colors } from '../core/theme';
+import { getNetWorkImage, shuffle } from '../core/formatters';
 import type { LatLng } from '../core/globals';
 import { decodeEncodedPolyline } from '../core/globals_geo_networking';
 import { fetchGeoDirection, postOperation, useIsMounted } from '../core/globals_networking';

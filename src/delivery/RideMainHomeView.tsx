@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
-import { colors, textStyles } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { Divider } from '../core/shared_views';
 import { VectorAnimation } from '../platform/vector_animation';

@@ -1,4 +1,5 @@
-import { defaultAppCurrency, globals } from '../core/globals';
+import { globals } from '../core/globals';
+import { defaultAppCurrency } from '../core/formatters';
 import { failureMessage } from '../core/globals_networking';
 import type { RequestResult } from '../core/globals_networking';
 import type { JsonRecord, JsonValue } from '../core/json';

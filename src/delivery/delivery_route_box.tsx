@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { colors } from '../core/globals';
+import { colors } from '../core/theme';
 import type { JsonRecord } from '../core/json';
 import { Divider } from '../core/shared_views';
 import { deliveryRowTexts } from './courier_logic';

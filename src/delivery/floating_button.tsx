@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, textStyles } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 
 /** The wide floating button at the bottom centre of the courier's job pages. */
 export function FloatingWideButton({ label, onPress }: { label: string; onPress: () => void }) {

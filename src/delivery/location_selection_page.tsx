@@ -6,7 +6,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
 import { BottomSheet } from '../core/bottom_sheet';
-import { colors, globals, setGlobals, useGlobals } from '../core/globals';
+import { globals, setGlobals, useGlobals } from '../core/globals';
+import { colors } from '../core/theme';
 import { postOperation, useIsMounted } from '../core/globals_networking';
 import type { RequestResult } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';

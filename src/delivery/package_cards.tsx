@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { colors } from '../core/globals';
+import { colors } from '../core/theme';
 
 // The cards of a package: the page that composes one and the page that shows a sent one draw
 // its note, price, weight and type alike.

@@ -1,5 +1,5 @@
 import { AppBar, AppBarIconButton } from '../core/app_bar';
-import { textStyles } from '../core/globals';
+import { textStyles } from '../core/theme';
 import { useRootNavigation } from '../core/navigation_hooks';
 
 /** The pickers open as full-screen dialog pages: a close icon leaves them without a choice. */

@@ -1,5 +1,5 @@
 import type { LatLng } from '../core/globals';
-import { defaultAppCurrency } from '../core/globals';
+import { defaultAppCurrency } from '../core/formatters';
 import type { JsonRecord, JsonValue } from '../core/json';
 import { isJsonRecord, recordList, textOf } from '../core/json';
 

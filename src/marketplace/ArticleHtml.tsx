@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { Image } from 'expo-image';
 
-import { colorOfArgb, colors } from '../core/globals';
+import { colorOfArgb, colors } from '../core/theme';
 import { parseArticleHtml } from './article_html';
 import type { ArticleBlock, ArticleRun } from './article_html';
 

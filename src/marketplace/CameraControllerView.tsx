@@ -4,7 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../core/app_bar';
-import { colors, setGlobals, textStyles } from '../core/globals';
+import { setGlobals } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { useIsMounted } from '../core/globals_networking';
 import { log } from '../core/log';
 import { useRootNavigation } from '../core/navigation_hooks';

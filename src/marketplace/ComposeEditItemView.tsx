@@ -8,17 +8,9 @@ import { AppBar } from '../core/app_bar';
 import { restartAppEntry } from '../core/app_entry';
 import { BottomSheet, SheetDivider, SheetRow } from '../core/bottom_sheet';
 import { FormTextField, hasErrors } from '../core/form_kit';
-import {
-  buttonShapes,
-  colors,
-  defaultAppCurrency,
-  defaultButtonFontSize,
-  globals,
-  navigationTrailSell,
-  setGlobals,
-  textStyles,
-  useGlobals,
-} from '../core/globals';
+import { globals, navigationTrailSell, setGlobals, useGlobals } from '../core/globals';
+import { buttonShapes, colors, defaultButtonFontSize, textStyles } from '../core/theme';
+import { defaultAppCurrency } from '../core/formatters';
 import { postOperation, useIsMounted } from '../core/globals_networking';
 import { recordList } from '../core/json';
 import { log } from '../core/log';

@@ -4,14 +4,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 
 import { AppBar } from '../core/app_bar';
-import {
-  colors,
-  getNetWorkImage,
-  globals,
-  navigationTrailInstantGames,
-  setGlobals,
-  textStyles,
-} from '../core/globals';
+import { globals, navigationTrailInstantGames, setGlobals } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
+import { getNetWorkImage } from '../core/formatters';
 import { fetchInstantGamesData, useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { textOf } from '../core/json';

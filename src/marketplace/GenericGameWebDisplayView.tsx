@@ -1,13 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  buttonShapes,
-  colors,
-  defaultButtonFontSize,
-  navigationTrailAlerts,
-  setGlobals,
-} from '../core/globals';
+import { navigationTrailAlerts, setGlobals } from '../core/globals';
+import { buttonShapes, colors, defaultButtonFontSize } from '../core/theme';
 import { log } from '../core/log';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import { WebPage } from '../core/web_page';

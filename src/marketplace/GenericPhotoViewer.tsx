@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors } from '../core/globals';
+import { colors } from '../core/theme';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import { PageDots, pageIndexOf } from './image_views';
 import { photoViewerPages } from '../core/listing';

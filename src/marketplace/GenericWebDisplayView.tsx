@@ -5,7 +5,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { AppBar, AppBarIconButton } from '../core/app_bar';
-import { colors, navigationTrailAlerts, setGlobals } from '../core/globals';
+import { navigationTrailAlerts, setGlobals } from '../core/globals';
+import { colors } from '../core/theme';
 import { useRouteParams } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
 import { WebPage } from '../core/web_page';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, textStyles } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { StartGlyph } from '../core/start_glyph';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { tr } from '../core/globals_language';

@@ -3,14 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
 import { FormTextField } from '../core/form_kit';
-import {
-  buttonShapes,
-  colors,
-  defaultButtonFontSize,
-  navigationTrailAlerts,
-  setGlobals,
-  textStyles,
-} from '../core/globals';
+import { navigationTrailAlerts, setGlobals } from '../core/globals';
+import { buttonShapes, colors, defaultButtonFontSize, textStyles } from '../core/theme';
 import { postOperation, useIsMounted } from '../core/globals_networking';
 import { log } from '../core/log';
 import { showBar } from '../core/message_bar';

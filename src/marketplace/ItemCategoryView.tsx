@@ -3,7 +3,9 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
-import { colors, getNetWorkImage, globals, textStyles } from '../core/globals';
+import { globals } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
+import { getNetWorkImage } from '../core/formatters';
 import { fetchCategoryData, useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { textOf } from '../core/json';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
-import { colors, navigationTrailCategories, setGlobals, textStyles } from '../core/globals';
+import { navigationTrailCategories, setGlobals } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { postOperation, processedReply, useIsMounted } from '../core/globals_networking';
 import type { JsonValue } from '../core/json';
 import { useRouteParams } from '../core/navigation_hooks';

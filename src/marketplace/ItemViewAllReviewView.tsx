@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
-import { colors, navigationTrailAlerts, setGlobals, textStyles } from '../core/globals';
+import { navigationTrailAlerts, setGlobals } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { textOf } from '../core/json';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import { Divider, RatingRow } from '../core/shared_views';

@@ -3,12 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
 import { config } from '../core/config';
-import {
-  colors,
-  navigationTrailItemListingsByCategories,
-  setGlobals,
-  textStyles,
-} from '../core/globals';
+import { navigationTrailItemListingsByCategories, setGlobals } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { apiUrl, postOperation, useIsMounted } from '../core/globals_networking';
 import { textOf } from '../core/json';
 import { useRouteParams } from '../core/navigation_hooks';

@@ -5,18 +5,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar, AppBarIconButton } from '../core/app_bar';
 import {
-  buttonShapes,
-  capitalizeFirstLetter,
-  colors,
-  defaultAppCurrency,
-  defaultButtonFontSize,
   globals,
   isPayLaterCategory,
   navigationTrailListingDetails,
   setGlobals,
-  textStyles,
   useGlobals,
 } from '../core/globals';
+import { buttonShapes, colors, defaultButtonFontSize, textStyles } from '../core/theme';
+import { capitalizeFirstLetter, defaultAppCurrency } from '../core/formatters';
 import { postOperation, useIsMounted } from '../core/globals_networking';
 import { textOf } from '../core/json';
 import { log } from '../core/log';

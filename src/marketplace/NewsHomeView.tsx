@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppBar } from '../core/app_bar';
-import { colors } from '../core/globals';
+import { colors } from '../core/theme';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { TopTabs } from '../core/top_tabs';
 import type { TopTab } from '../core/top_tabs';

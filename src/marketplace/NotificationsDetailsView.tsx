@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
-import { colors, navigationTrailAlerts, setGlobals } from '../core/globals';
+import { navigationTrailAlerts, setGlobals } from '../core/globals';
+import { colors } from '../core/theme';
 import { useRouteParams } from '../core/navigation_hooks';
 import { Divider } from '../core/shared_views';
 import { useMountEffect } from '../core/use_mount_effect';

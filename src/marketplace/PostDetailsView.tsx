@@ -7,7 +7,7 @@ import { Image } from 'expo-image';
 
 import { AppBar, AppBarIconButton } from '../core/app_bar';
 import { config } from '../core/config';
-import { colors } from '../core/globals';
+import { colors } from '../core/theme';
 import { textOf } from '../core/json';
 import { log } from '../core/log';
 import { share } from '../platform/share';

@@ -7,7 +7,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 
-import { colors, globals, setGlobals } from '../core/globals';
+import { globals, setGlobals } from '../core/globals';
+import { colors } from '../core/theme';
 import { textOf } from '../core/json';
 import { log } from '../core/log';
 import { showBar } from '../core/message_bar';

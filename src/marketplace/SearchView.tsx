@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
-import { colors, navigationTrailAlerts, setGlobals, textStyles } from '../core/globals';
+import { navigationTrailAlerts, setGlobals } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { postOperation, useIsMounted } from '../core/globals_networking';
 import { log } from '../core/log';
 import { useRouteParams } from '../core/navigation_hooks';

@@ -2,7 +2,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
 import { config } from '../core/config';
-import { colors, navigationTrailAlerts, setGlobals, textStyles } from '../core/globals';
+import { navigationTrailAlerts, setGlobals } from '../core/globals';
+import { colors, textStyles } from '../core/theme';
 import { postOperation } from '../core/globals_networking';
 import { log } from '../core/log';
 import { Divider } from '../core/shared_views';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image } from 'expo-image';
 
-import { colors } from '../core/globals';
+import { colors } from '../core/theme';
 import { carouselPictures } from '../core/listing';
 
 const placeholderPicture = require('../../assets/placeholder.png');

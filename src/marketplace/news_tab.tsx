@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { config } from '../core/config';
-import { colors } from '../core/globals';
+import { colors } from '../core/theme';
 import { getJson } from '../core/globals_networking';
 import { log } from '../core/log';
 import { useMountEffect } from '../core/use_mount_effect';

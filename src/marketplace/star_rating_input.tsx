@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { colors } from '../core/globals';
+import { colors } from '../core/theme';
 
 /** Which of a star's three drawings shows for a rating: full, half or outlined. */
 export function starIcon(rating: number, index: number): 'star' | 'star-half' | 'star-border' {

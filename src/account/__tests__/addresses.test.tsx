@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors, globals } from '../../core/globals';
+import { globals } from '../../core/globals';
+import { colors } from '../../core/theme';
 import { holdReplies, replyNextWith, requestsTo } from '../../testing/mockFetch';
 import { _setupAddressForEdit, addressListRowTexts, addressRequestExtra } from '../addresses_logic';
 import { messageBarColour, renderStack, stackRoutes } from './harness';

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { colors, globals, setGlobals } from '../../core/globals';
+import { globals, setGlobals } from '../../core/globals';
+import { colors } from '../../core/theme';
 import { imagePickerFake } from '../../platform/fakes/imagePicker';
 import { preferencesFake } from '../../platform/fakes/preferences';
 import { failNextTransport, holdReplies, replyNextWith, requestsTo } from '../../testing/mockFetch';

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppEntryFirstPage } from '../../core/app_entry';
 import { AppTabBarView } from '../../core/app_tabbar_view_controller';
-import { colors, globals, setGlobals } from '../../core/globals';
+import { globals, setGlobals } from '../../core/globals';
+import { colors } from '../../core/theme';
 import { linksFake } from '../../platform/fakes/links';
 import { preferencesFake } from '../../platform/fakes/preferences';
 import { secureStorageFake } from '../../platform/fakes/secureStorage';

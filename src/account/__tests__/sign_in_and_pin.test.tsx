@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { colors, globals } from '../../core/globals';
+import { globals } from '../../core/globals';
+import { colors } from '../../core/theme';
 import { preferencesFake } from '../../platform/fakes/preferences';
 import { secureStorageFake } from '../../platform/fakes/secureStorage';
 import { replyNextWith, requestsTo, settleReplies } from '../../testing/mockFetch';

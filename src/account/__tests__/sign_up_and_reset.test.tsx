@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { colors } from '../../core/globals';
+import { colors } from '../../core/theme';
 import { preferencesFake } from '../../platform/fakes/preferences';
 import { holdReplies, replyNextWith, requestsTo } from '../../testing/mockFetch';
 import { messageBarColour, renderStack, stackRoutes } from './harness';

@@ -1,7 +1,8 @@
 import './chat_test_setup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { colors, globals } from '../../core/globals';
+import { globals } from '../../core/globals';
+import { colors } from '../../core/theme';
 import { navigationRef } from '../../core/navigation_hooks';
 import { failNextTransport, replyNextWith, requestsTo } from '../../testing/mockFetch';
 import { messageBarColour, stackRoutes } from '../../testing/render_stack';

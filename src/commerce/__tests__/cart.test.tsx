@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { colors, globals, setGlobals } from '../../core/globals';
+import { globals, setGlobals } from '../../core/globals';
+import { colors } from '../../core/theme';
 import { vibrationFake } from '../../platform/fakes/vibration';
 import { replyNextWith, requestsTo } from '../../testing/mockFetch';
 import { CartTabPage } from '../CartDetailsView';

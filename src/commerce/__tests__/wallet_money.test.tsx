@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { colors, globals } from '../../core/globals';
+import { globals } from '../../core/globals';
+import { colors } from '../../core/theme';
 import { navigationRef } from '../../core/navigation_hooks';
 import type { RouteName } from '../../core/navigation_hooks';
 import { biometricsFake } from '../../platform/fakes/biometrics';

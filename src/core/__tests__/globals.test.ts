@@ -1,17 +1,14 @@
+import { globals, isPayLaterCategory, setGlobals } from '../globals';
+import { colorOfArgb, defaultAppSolidColor } from '../theme';
+import { emojis } from '../sticker_names';
 import {
   CurrencyInputFormatter,
-  colorOfArgb,
-  defaultAppSolidColor,
-  emojis,
-  globals,
-  isPayLaterCategory,
   isVarTypeOfType,
   nonNullString,
   ratingStars,
   ratingText,
   shuffle,
-  setGlobals,
-} from '../globals';
+} from '../formatters';
 
 describe('initial shared state', () => {
   it('holds null, never undefined, so request bodies keep their keys', () => {
