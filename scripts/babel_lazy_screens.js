@@ -19,9 +19,20 @@ module.exports = function lazyScreensOnWeb({ types: t }) {
     visitor: {
       CallExpression(path) {
         const { callee, arguments: args } = path.node;
-        if (!t.isIdentifier(callee, { name: 'lazyScreen' }) || args.length !== 1) return;
         const loader = args[0];
-        if (!t.isArrowFunctionExpression(loader) || loader.params.length !== 0) return;
+        if (args.length !== 1 || !t.isArrowFunctionExpression(loader) || loader.params.length !== 0)
+          return;
+        // `lazyModule(() => require('./module'))` (src/core/lazy_module.ts) becomes
+        // `lazyModule(() => import('./module'))`: a whole module loaded on first use.
+        if (t.isIdentifier(callee, { name: 'lazyModule' })) {
+          const call = loader.body;
+          if (!t.isCallExpression(call) || !t.isIdentifier(call.callee, { name: 'require' }))
+            return;
+          if (call.arguments.length !== 1 || !t.isStringLiteral(call.arguments[0])) return;
+          loader.body = t.callExpression(t.import(), [t.stringLiteral(call.arguments[0].value)]);
+          return;
+        }
+        if (!t.isIdentifier(callee, { name: 'lazyScreen' })) return;
         const required = requiredExport(loader.body);
         if (!required) return;
         const module = t.identifier('m');

@@ -1,15 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { AppBar, AppBarIconButton } from '../core/app_bar';
 import { BottomSheet, SheetDivider, SheetRow } from '../core/bottom_sheet';
 import { navigationTrailChat, setGlobals } from '../core/globals';
+import { GestureRoot, SwipeRow } from '../core/gesture_views';
 import { colors, textStyles } from '../core/theme';
 import { tr } from '../core/globals_language';
 import { postOperation, useIsMounted } from '../core/globals_networking';
@@ -109,7 +107,7 @@ export function ChatTabView() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <GestureRoot style={styles.page}>
       <AppBar
         title={tr('CHAT_TAB_PAGE_TITLE')}
         titleStyle={textStyles.defaultMainScrollHeaderText1}
@@ -126,7 +124,7 @@ export function ChatTabView() {
           </View>
         ))}
       </BottomSheet>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -139,21 +137,17 @@ function ChatRow({
   onOpen: () => void;
   onMore: () => void;
 }) {
-  const swipeable = useRef<SwipeableMethods>(null);
   const title = chatRowTitle(entry);
   const date = chatRowDate(entry);
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      friction={2}
-      rightThreshold={40}
-      renderRightActions={() => (
+    <SwipeRow
+      renderRightActions={(close) => (
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="More"
             onPress={() => {
-              swipeable.current?.close();
+              close();
               onMore();
             }}
             style={[styles.action, styles.moreAction]}
@@ -164,7 +158,7 @@ function ChatRow({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Archive"
-            onPress={() => swipeable.current?.close()}
+            onPress={() => close()}
             style={[styles.action, styles.archiveAction]}
           >
             <MaterialIcons name="delete" size={24} color={colors.white} />
@@ -192,7 +186,7 @@ function ChatRow({
         {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
       </Pressable>
       <View style={styles.divider} />
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 

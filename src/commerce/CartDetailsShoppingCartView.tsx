@@ -4,12 +4,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { showConfirmDialog } from '../core/dialogs';
 import { setGlobals, useGlobals } from '../core/globals';
+import { GestureRoot, SwipeRow } from '../core/gesture_views';
 import { buttonShapes, colors } from '../core/theme';
 import { defaultAppCurrency } from '../core/formatters';
 import { useIsMounted } from '../core/globals_networking';
@@ -147,7 +145,7 @@ export function CartDetailsShoppingCartView() {
   const showRows = cart.rows.length > 0 && signedIn;
 
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <GestureRoot style={styles.page}>
       <FlatList
         data={showRows ? cart.rows : []}
         keyExtractor={(row, index) => `${textOf(row.item, 'id') ?? ''}-${index}`}
@@ -185,7 +183,7 @@ export function CartDetailsShoppingCartView() {
           navigation.push('MyAddressesAddEditView', { addressRecord: 0 });
         }}
       />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -198,21 +196,17 @@ function CartRowView({
   index: number;
   onDelete: (row: CartRow) => void;
 }) {
-  const swipeable = useRef<SwipeableMethods>(null);
   const picture = rowPictureOf(row.listing, index);
   const name = textOf(row.listing, 'name');
   const price = textOf(row.listing, 'price') ?? '';
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      friction={2}
-      rightThreshold={40}
-      renderRightActions={() => (
+    <SwipeRow
+      renderRightActions={(close) => (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Remove from cart"
           onPress={() => {
-            swipeable.current?.close();
+            close();
             onDelete(row);
           }}
           style={styles.swipeAction}
@@ -249,7 +243,7 @@ function CartRowView({
         </Pressable>
         <View style={styles.divider} />
       </View>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 

@@ -1,16 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { GestureRoot, ZoomablePhoto } from '../core/gesture_views';
 import { colors } from '../core/theme';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import { PageDots, pageIndexOf } from './image_views';
@@ -40,7 +33,7 @@ export function GenericPhotoViewer() {
   };
 
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <GestureRoot style={styles.page}>
       <ScrollView
         ref={pager}
         horizontal
@@ -57,6 +50,8 @@ export function GenericPhotoViewer() {
             address={address}
             width={width}
             height={height}
+            initialScale={initialPhotoScale}
+            closingDrag={closingDrag}
             onZoomChange={setZoomed}
             onDragClose={close}
             label={`Photo ${i + 1} of ${pages.length}`}
@@ -93,97 +88,7 @@ export function GenericPhotoViewer() {
       >
         <MaterialIcons name="close" size={28} color={colors.white} />
       </Pressable>
-    </GestureHandlerRootView>
-  );
-}
-
-type PhotoProps = {
-  address: string;
-  width: number;
-  height: number;
-  label: string;
-  onZoomChange: (zoomed: boolean) => void;
-  onDragClose: () => void;
-};
-
-/** One picture: pinch (or double tap) to zoom without limits, drag to move it when zoomed. */
-function ZoomablePhoto({ address, width, height, label, onZoomChange, onDragClose }: PhotoProps) {
-  const scale = useSharedValue(initialPhotoScale);
-  const pinchStart = useSharedValue(initialPhotoScale);
-  const offsetX = useSharedValue(0);
-  const offsetY = useSharedValue(0);
-  const panStartX = useSharedValue(0);
-  const panStartY = useSharedValue(0);
-  const dragY = useSharedValue(0);
-
-  const reportZoom = (value: number) => onZoomChange(value > initialPhotoScale + 0.01);
-
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      pinchStart.value = scale.value;
-    })
-    .onUpdate((e) => {
-      scale.value = pinchStart.value * e.scale;
-    })
-    .onEnd(() => {
-      runOnJS(reportZoom)(scale.value);
-    });
-
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .onEnd(() => {
-      const next =
-        scale.value > initialPhotoScale + 0.01 ? initialPhotoScale : initialPhotoScale * 2.5;
-      scale.value = withTiming(next);
-      offsetX.value = withTiming(0);
-      offsetY.value = withTiming(0);
-      runOnJS(reportZoom)(next);
-    });
-
-  const pan = Gesture.Pan()
-    .activeOffsetY([-15, 15])
-    .onStart(() => {
-      panStartX.value = offsetX.value;
-      panStartY.value = offsetY.value;
-    })
-    .onUpdate((e) => {
-      if (scale.value > initialPhotoScale + 0.01) {
-        offsetX.value = panStartX.value + e.translationX;
-        offsetY.value = panStartY.value + e.translationY;
-      } else {
-        dragY.value = e.translationY;
-      }
-    })
-    .onEnd((e) => {
-      const zoomedIn = scale.value > initialPhotoScale + 0.01;
-      dragY.value = withTiming(0);
-      if (!zoomedIn && Math.abs(e.translationY) > closingDrag) runOnJS(onDragClose)();
-    });
-
-  const gesture = Gesture.Simultaneous(pinch, pan, doubleTap);
-  const animated = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: offsetX.value },
-      { translateY: offsetY.value + dragY.value },
-      { scale: scale.value },
-    ],
-  }));
-
-  return (
-    <GestureDetector gesture={gesture}>
-      <View style={{ width, height }} collapsable={false}>
-        <Animated.View style={[StyleSheet.absoluteFill, animated]} testID="zoomable-photo">
-          <Image
-            source={{ uri: address }}
-            contentFit="contain"
-            transition={200}
-            cachePolicy="disk"
-            style={StyleSheet.absoluteFill}
-            accessibilityLabel={label}
-          />
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { setGlobals } from '../../core/globals';
 import { colors } from '../../core/theme';
 import { holdReplies, replyNextWith, requestsTo } from '../../testing/mockFetch';
 import { _setupAddressForEdit, addressListRowTexts, addressRequestExtra } from '../addresses_logic';
@@ -23,8 +23,7 @@ const saved = {
 };
 
 function signIn() {
-  globals.loggedInUserID = '1001';
-  globals.loggedInUserAccessToken = 'mock-token-ada';
+  setGlobals({ loggedInUserID: '1001', loggedInUserAccessToken: 'mock-token-ada' });
 }
 
 const type = (label: string, text: string) =>

@@ -15,9 +15,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../../testing/flash_list_layout').phoneWindowLayout(40),
 );
 
-// The screens log in development builds; the test output stays readable without.
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   // Each test has a new database file (the fake's), so the app's connection opens it again.
   forgetDatabaseForTests();
 });

@@ -1,4 +1,4 @@
-import { globals } from '../../core/globals';
+import { setGlobals } from '../../core/globals';
 import { renderScreens } from '../../testing/render_stack';
 import type { RouteName } from '../../testing/render_stack';
 import { ChatTabPage, chatScreens } from '../routes';
@@ -9,6 +9,5 @@ export function renderChat(initial: RouteName = 'AppTabBarView', params?: object
 }
 
 export function signInTestUser(): void {
-  globals.loggedInUserID = '1001';
-  globals.loggedInUserAccessToken = 'mock-token-ada';
+  setGlobals({ loggedInUserID: '1001', loggedInUserAccessToken: 'mock-token-ada' });
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { globals } from '../../core/globals';
+import { globals, setGlobals } from '../../core/globals';
 import { colors } from '../../core/theme';
 import { navigationRef } from '../../core/navigation_hooks';
 import type { RouteName } from '../../core/navigation_hooks';
@@ -167,9 +167,7 @@ describe('airtime top-up', () => {
 
   it('buys the plan after the PIN, shows the reference, leaves the cart list alone', async () => {
     signInTestUser();
-    globals.isWalletPinEnabled = true;
-    globals.isWalletPinValue = '13579';
-    globals.cartList = [{ id: '102' }];
+    setGlobals({ isWalletPinEnabled: true, isWalletPinValue: '13579', cartList: [{ id: '102' }] });
     await buy('08031234567');
     fireEvent.changeText(await screen.findByLabelText('Wallet PIN'), '13579');
     expect(
@@ -282,8 +280,7 @@ describe('wallet settings', () => {
   });
 
   it('"Change PIN" asks the current PIN, then stores the new one and says so', async () => {
-    globals.isWalletPinEnabled = true;
-    globals.isWalletPinValue = '13579';
+    setGlobals({ isWalletPinEnabled: true, isWalletPinValue: '13579' });
     open('WalletSettingsView');
     fireEvent.press(screen.getByText('Change PIN'));
     await enterPin('11111');
@@ -462,8 +459,7 @@ describe('sending and withdrawing', () => {
 
   it('withdraws to the user themself after "Proceed"; biometrics refused sends nothing', async () => {
     signInTestUser();
-    globals.loggedInUserSlug = 'ada-okafor';
-    globals.isWalletBiometricsEnabled = true;
+    setGlobals({ loggedInUserSlug: 'ada-okafor', isWalletBiometricsEnabled: true });
     biometricsFake.setMethods(['fingerprint']);
     biometricsFake.answerNext(false, true);
     open('WalletWithdrawMoneyView');

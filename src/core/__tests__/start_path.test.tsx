@@ -75,7 +75,6 @@ describe('lazyScreen', () => {
   });
 
   it('tries a lost download again the next time the page is shown', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const load = jest
       .fn<Promise<() => React.JSX.Element>, []>()
       .mockRejectedValueOnce(new Error('offline'))

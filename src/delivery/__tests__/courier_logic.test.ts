@@ -1,4 +1,4 @@
-import { globals } from '../../core/globals';
+import { setGlobals } from '../../core/globals';
 import type { JsonRecord } from '../../core/json';
 import type { RequestResult } from '../../core/globals_networking';
 import {
@@ -177,7 +177,7 @@ describe('continuing from a location page', () => {
 
 describe('job request', () => {
   afterEach(() => {
-    globals.loggedInUserID = null;
+    setGlobals({ loggedInUserID: null });
   });
 
   it('signed out, with nothing chosen: "null" texts, an empty note and no photos', () => {

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { globals } from '../../core/globals';
+import { setGlobals } from '../../core/globals';
 import { navigationRef } from '../../core/navigation_hooks';
 import type { RootStackParamList } from '../../core/navigation_hooks';
 import { renderScreens } from '../../testing/render_stack';
@@ -29,11 +29,5 @@ export function renderCourier<Name extends RouteName>(
 }
 
 export function signInTestUser(): void {
-  globals.loggedInUserID = '1001';
-  globals.loggedInUserAccessToken = 'mock-token-ada';
+  setGlobals({ loggedInUserID: '1001', loggedInUserAccessToken: 'mock-token-ada' });
 }
-
-// The screens log in development builds; the test output stays readable without.
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});

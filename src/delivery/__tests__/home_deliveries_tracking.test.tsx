@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { globals } from '../../core/globals';
+import { globals, setGlobals } from '../../core/globals';
 import { navigationRef } from '../../core/navigation_hooks';
 import { failNextTransport, replyNextWith, requestsTo } from '../../testing/mockFetch';
 import { courierStore, setRouteEnd } from '../courier_store';
@@ -167,8 +167,7 @@ describe('tracking', () => {
   });
 
   it('signed out, the token and the id go out as null', async () => {
-    globals.loggedInUserID = null;
-    globals.loggedInUserAccessToken = null;
+    setGlobals({ loggedInUserID: null, loggedInUserAccessToken: null });
     renderCourier('CourierTrackingView');
     fireEvent.changeText(screen.getByLabelText('Enter tracking number'), '3101');
     fireEvent.press(screen.getByText('Track'));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { globals } from '../../core/globals';
+import { globals, setGlobals } from '../../core/globals';
 import { FIXTURE_JPEG_BASE64, imageCompressorFake } from '../../platform/fakes/imageCompressor';
 import { imagePickerFake } from '../../platform/fakes/imagePicker';
 import { mapsFake } from '../../platform/fakes/maps';
@@ -72,7 +72,7 @@ async function confirmAndPay() {
 
 describe('package page', () => {
   it('asks for the rate of the route, prices the package and sends the paid job', async () => {
-    globals.packageDeliveryWeight = 9;
+    setGlobals({ packageDeliveryWeight: 9 });
     await openPackagePage();
     expect(requestsTo(feedPath)[0].body).toBe(
       JSON.stringify({
@@ -148,7 +148,7 @@ describe('package page', () => {
   });
 
   it('"Cancel" on the confirmation sends nothing', async () => {
-    globals.packageDeliveryType = 'Cake';
+    setGlobals({ packageDeliveryType: 'Cake' });
     await openPackagePage();
     fireEvent.press(screen.getByText('Confirm & Pay With Wallet'));
     fireEvent.press(await screen.findByText('Cancel'));
@@ -175,7 +175,7 @@ describe('package page', () => {
       'Your delivery request was not sent: the service could not be reached. Please try again.',
     ],
   ])('%s shows the reason and brings the pay button back', async (_, arrange, message) => {
-    globals.packageDeliveryType = 'Cake';
+    setGlobals({ packageDeliveryType: 'Cake' });
     await openPackagePage();
     arrange();
     await confirmAndPay();
@@ -187,7 +187,7 @@ describe('package page', () => {
   });
 
   it('a second tap while the job is out sends nothing more', async () => {
-    globals.packageDeliveryType = 'Cake';
+    setGlobals({ packageDeliveryType: 'Cake' });
     await openPackagePage();
     fireEvent.press(screen.getByText('Confirm & Pay With Wallet'));
     fireEvent.press(screen.getByText('Confirm & Pay With Wallet'));
@@ -202,9 +202,11 @@ describe('package page', () => {
   });
 
   it('the wallet PIN guards the job: a wrong PIN sends nothing, the right one sends it', async () => {
-    globals.packageDeliveryType = 'Cake';
-    globals.isWalletPinEnabled = true;
-    globals.isWalletPinValue = '13579';
+    setGlobals({
+      packageDeliveryType: 'Cake',
+      isWalletPinEnabled: true,
+      isWalletPinValue: '13579',
+    });
     await openPackagePage();
     await confirmAndPay();
     fireEvent.changeText(await screen.findByLabelText('Wallet PIN'), '11111');
@@ -247,7 +249,7 @@ describe('package photos', () => {
     fireEvent.press(screen.getByText('Delete'));
     expect(screen.queryByLabelText('Photo 3')).toBeNull();
 
-    globals.packageDeliveryType = 'Cake';
+    setGlobals({ packageDeliveryType: 'Cake' });
     await choose(/^Up to 1 kg$/, 'Up to 2 kg');
     await confirmAndPay();
     expect(await screen.findByText('Success')).toBeTruthy();

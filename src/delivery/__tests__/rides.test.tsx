@@ -27,7 +27,7 @@ function renderEntry() {
 /** The booking screen, with the pickup from the device position and the drop-off from a drag. */
 async function openBookingWithBothEnds() {
   signInTestUser();
-  globals.rideTypes = rideTypes;
+  setGlobals({ rideTypes });
   renderEntry();
   fireEvent.press(screen.getByText('Request Now'));
   await screen.findByText('Continue');
@@ -223,7 +223,7 @@ describe('the ride entry and the booking screen', () => {
 
   it('an empty field shows its message and sends nothing', async () => {
     signInTestUser();
-    globals.rideTypes = rideTypes;
+    setGlobals({ rideTypes });
     renderEntry();
     fireEvent.press(screen.getByText('Request Now'));
     await screen.findByText('Continue');
@@ -237,7 +237,7 @@ describe('the ride entry and the booking screen', () => {
 
   it('the sheet shows every type at the same fare; types that are not a list show no rows', async () => {
     signInTestUser();
-    globals.rideTypes = rideTypes;
+    setGlobals({ rideTypes });
     renderEntry();
     fireEvent.press(screen.getByText('Request Now'));
     await waitFor(() => expect(rideStore.get().totalCost).toBeGreaterThan(500));
@@ -253,7 +253,7 @@ describe('the ride entry and the booking screen', () => {
   });
 
   it('signed out, "Continue" does nothing', async () => {
-    globals.rideTypes = rideTypes;
+    setGlobals({ rideTypes });
     renderEntry();
     fireEvent.press(screen.getByText('Request Now'));
     fireEvent.press(await screen.findByText('Continue'));

@@ -38,8 +38,7 @@ const ownListing = (overrides: Record<string, unknown> = {}) => ({
 
 beforeEach(() => {
   resetFeatureStores();
-  globals.loggedInUserAccessToken = 'mock-token-ada';
-  globals.loggedInUserID = '1001';
+  setGlobals({ loggedInUserAccessToken: 'mock-token-ada', loggedInUserID: '1001' });
 });
 
 const openEditor = (item = ownListing()) =>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { globals } from '../../core/globals';
+import { globals, setGlobals } from '../../core/globals';
 import { navigationRef } from '../../core/navigation_hooks';
 import { orientationFake } from '../../platform/fakes/orientation';
 import { webViewFake } from '../../platform/fakes/webview';
@@ -74,8 +74,7 @@ describe('article HTML', () => {
 
 describe('NotificationsTabView', () => {
   it('lists the notices, cut to 50 characters, and opens one in full', async () => {
-    globals.loggedInUserAccessToken = 'mock-token-ada';
-    globals.loggedInUserID = '1001';
+    setGlobals({ loggedInUserAccessToken: 'mock-token-ada', loggedInUserID: '1001' });
     open('NotificationsTabView');
     expect(await screen.findByText('Welcome to Tolvan')).toBeTruthy();
     expect(requestsTo('/api/tlv/tlv/global-notifications').map((r) => r.body)).toEqual([
@@ -219,7 +218,7 @@ describe('GameListView', () => {
 
 describe('EventListView', () => {
   it('shows a card per category, none for a failure text; pulling asks again', async () => {
-    globals.categoryItems = 'Categories are away';
+    setGlobals({ categoryItems: 'Categories are away' });
     open('EventListView');
     expect(await screen.findByText('Events')).toBeTruthy();
     expect(screen.queryByText('Location')).toBeNull();

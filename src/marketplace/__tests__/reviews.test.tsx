@@ -26,8 +26,7 @@ const reviewed = (overrides: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => {
-  globals.loggedInUserAccessToken = 'mock-token-ada';
-  globals.loggedInUserID = '1001';
+  setGlobals({ loggedInUserAccessToken: 'mock-token-ada', loggedInUserID: '1001' });
 });
 
 /** The reviews page, drawn to the end (its icons load their font after the first render). */
