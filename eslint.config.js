@@ -97,6 +97,23 @@ function importZones() {
   ];
 }
 
+// The shared variables have one writer, setGlobals, which tells every screen showing a value to
+// redraw; a plain assignment would change the value silently. Covers `globals.x = ...`,
+// `globals.x.y = ...`, `++`/`--`, `delete` and the list methods that change a list in place.
+const writeGlobalsMessage =
+  'Write shared variables with setGlobals({ x: value }) from src/core/globals, so screens redraw.';
+const globalsWrites = [
+  "AssignmentExpression[left.object.name='globals']",
+  "AssignmentExpression[left.object.object.name='globals']",
+  "UpdateExpression[argument.object.name='globals']",
+  "UpdateExpression[argument.object.object.name='globals']",
+  "UnaryExpression[operator='delete'][argument.object.name='globals']",
+  "CallExpression[callee.object.object.name='globals']" +
+    '[callee.property.name=/^(push|pop|shift|unshift|splice|sort|reverse|fill|copyWithin)$/]',
+  "CallExpression[callee.object.name='Object'][callee.property.name='assign']" +
+    "[arguments.0.name='globals']",
+].map((selector) => ({ selector, message: writeGlobalsMessage }));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -114,6 +131,11 @@ module.exports = defineConfig([
   // features and knows none; a feature opens another feature's screens by route name only; the
   // device libraries are reached only through src/platform's narrow interfaces.
   ...importZones(),
+  {
+    files: ['**/*.{js,ts,tsx}'],
+    ignores: ['src/core/globals.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...globalsWrites] },
+  },
   {
     files: ['mock-service/**', 'e2e/**', 'scripts/**', 'jest/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },

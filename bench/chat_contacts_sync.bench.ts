@@ -10,7 +10,7 @@ import {
   retrieveRecords,
 } from '../src/core/globals_db';
 import { postOperation } from '../src/core/globals_networking';
-import { globals } from '../src/core/globals';
+import { setGlobals } from '../src/core/globals';
 import { phoneBookOfSize } from '../src/platform/fakes/contacts';
 import { sqlite } from '../src/platform/sqlite';
 import type { SqlStatement, SqlValue } from '../src/platform/sqlite';
@@ -23,13 +23,8 @@ const warmUps = 3;
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 it('contacts synchronisation of 5,000 contacts against one bare transaction', async () => {
-  globals.loggedInUserID = '1001';
-  globals.loggedInUserAccessToken = 'mock-token-ada';
+  setGlobals({ loggedInUserID: '1001', loggedInUserAccessToken: 'mock-token-ada' });
   const entries = phoneBookOfSize(size).map(phoneContactEntry);
   const reply = await postOperation('chat/user-contacts-status', { user_contacts: entries });
   if (reply.kind !== 'success') throw new Error(`contacts status: ${reply.kind}`);

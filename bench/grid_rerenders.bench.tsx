@@ -38,10 +38,6 @@ async function cellsRenderedByRefresh(listings: unknown[]): Promise<Counts> {
   return { rendered: counts.rendered - before.rendered, mounted: counts.mounted - before.mounted };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 const figures: Record<string, number> = {};
 
 it("Home's today's deals, refreshed", async () => {

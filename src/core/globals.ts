@@ -94,18 +94,20 @@ function createGlobals() {
 
 export type Globals = ReturnType<typeof createGlobals>;
 
+// The one mutable reference: only setGlobals writes through it.
+const state: Globals = createGlobals();
+
 /** Read freely; write only through `setGlobals`, so every screen showing a value redraws. */
-export const globals: Globals = createGlobals();
+export const globals: Readonly<Globals> = state;
 
 const globalsListeners = new Set<() => void>();
 
 /** The one writer of the shared variables: assigns the fields given and notifies subscribers. */
 export function setGlobals(patch: Partial<Globals>): void {
   let changed = false;
-  const target = globals as Globals;
   for (const key of Object.keys(patch) as (keyof Globals)[]) {
-    if (Object.is(target[key], patch[key])) continue;
-    (target as Record<keyof Globals, unknown>)[key] = patch[key];
+    if (Object.is(state[key], patch[key])) continue;
+    (state as Record<keyof Globals, unknown>)[key] = patch[key];
     changed = true;
   }
   if (!changed) return;
