@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { log } from './log';
+import { lazyModule, useLazyModule } from './lazy_module';
 
 type Loaded<P> = ComponentType<P>;
 
@@ -19,46 +18,10 @@ export type LazyScreen<P> = ComponentType<P> & { preload: () => void };
 export function lazyScreen<P extends object>(
   load: () => Loaded<P> | Promise<Loaded<P>>,
 ): LazyScreen<P> {
-  let loaded: Loaded<P> | null = null;
-  let pending: Promise<void> | null = null;
-
-  const start = (): Promise<void> | null => {
-    if (loaded !== null || pending !== null) return pending;
-    const result = load();
-    if (!isPromise(result)) {
-      loaded = result;
-      return null;
-    }
-    pending = result.then(
-      (screen) => {
-        loaded = screen;
-      },
-      (error: unknown) => {
-        // A lost download is tried again the next time the page is shown.
-        log('page failed to load: ', String(error));
-        pending = null;
-      },
-    );
-    return pending;
-  };
-
+  const page = lazyModule(load);
   function LazyScreenView(props: P) {
-    const waiting = loaded === null ? start() : null;
-    const [, setArrived] = useState(0);
-    useEffect(() => {
-      if (waiting === null) return;
-      let shown = true;
-      void waiting.then(() => shown && setArrived((n) => n + 1));
-      return () => {
-        shown = false;
-      };
-    }, [waiting]);
-    const Screen = loaded;
+    const Screen = useLazyModule(page);
     return Screen ? <Screen {...props} /> : <View style={{ flex: 1 }} />;
   }
-  return Object.assign(LazyScreenView, { preload: () => void start() });
-}
-
-function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
-  return typeof (value as { then?: unknown }).then === 'function';
+  return Object.assign(LazyScreenView, { preload: () => void page.load() });
 }

@@ -103,10 +103,18 @@ describe('the web build loads pages off the start path on demand', () => {
     );
   });
 
+  it('turns a module required on first use into an import', () => {
+    expect(transform("lazyModule(() => require('./gestures'));")).toBe(
+      'lazyModule(() => import("./gestures"));',
+    );
+  });
+
   it.each([
     ["const a = require('./SignInView').SignInView;"],
     ["lazyScreen(() => require('./Page'));"],
     ["other(() => require('./Page').Page);"],
+    ["lazyModule(() => require('./gestures').SwipeRow);"],
+    ['lazyModule(() => require(name));'],
   ])('leaves other code as it is: %s', (code) => {
     expect(transform(code)).toBe(code);
   });

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyModule, useLazyModule } from '../lazy_module';
+import type { LazyModule } from '../lazy_module';
+
+type Words = { word: string };
+
+function Shows({ module }: { module: LazyModule<Words> }) {
+  const loaded = useLazyModule(module);
+  return <Text>{loaded ? loaded.word : 'plain view'}</Text>;
+}
+
+describe('lazyModule', () => {
+  it('gives a module required at once in the first render', () => {
+    render(<Shows module={lazyModule(() => ({ word: 'at once' }))} />);
+    expect(screen.getByText('at once')).toBeTruthy();
+  });
+
+  it('draws the plain view until a downloaded module arrives, and downloads it once', async () => {
+    const load = jest.fn(() => Promise.resolve({ word: 'arrived' }));
+    const module = lazyModule(load);
+    render(
+      <>
+        <Shows module={module} />
+        <Shows module={module} />
+      </>,
+    );
+    expect(screen.getAllByText('plain view')).toHaveLength(2);
+    expect(await screen.findAllByText('arrived')).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a lost download again the next time a view asks for the module', async () => {
+    const load = jest
+      .fn<Promise<Words>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ word: 'second try' });
+    const module = lazyModule(load);
+    const first = render(<Shows module={module} />);
+    await act(async () => undefined);
+    expect(screen.getByText('plain view')).toBeTruthy();
+    first.unmount();
+    render(<Shows module={module} />);
+    expect(await screen.findByText('second try')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
