@@ -195,7 +195,6 @@ export function UserProfileTabView({ profileType, profileRecord }: Props) {
         log('message: ', reply.message);
         return;
       }
-      setGlobals({ profileDataFromAPI: reply.payload });
       const details = Array.isArray(reply.payload) ? reply.payload[0] : undefined;
       const record = isJsonRecord(details) ? details : null;
       setPicture(textOf(record, 'profile_image'));

@@ -6,7 +6,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 
 import { AppBar, AppBarIconButton } from '../core/app_bar';
-import { globals, navigationTrailChatDetails, setGlobals, useGlobals } from '../core/globals';
+import { navigationTrailChatDetails, setGlobals, useGlobals } from '../core/globals';
 import { colors } from '../core/theme';
 import { postOperation, useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
@@ -57,18 +57,9 @@ export function ChatDetailsView() {
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
-    setGlobals({ navigationTrail: navigationTrailChatDetails, currentInProgressChatID: numericId });
+    setGlobals({ navigationTrail: navigationTrailChatDetails });
     void _fetchData();
   });
-
-  useEffect(
-    () => () => {
-      if (numericId !== null && globals.currentInProgressChatID === numericId) {
-        setGlobals({ currentInProgressChatID: 0 });
-      }
-    },
-    [numericId],
-  );
 
   // Leaving the conversation returns to the tab shell, closing every page opened above it.
   useEffect(

@@ -14,7 +14,6 @@ import { Image } from 'expo-image';
 
 import { AppBar } from '../core/app_bar';
 import { FormTextField } from '../core/form_kit';
-import { setGlobals } from '../core/globals';
 import { buttonShapes, colors, defaultButtonFontSize, textStyles } from '../core/theme';
 import { getNetWorkImage } from '../core/formatters';
 import {
@@ -25,7 +24,6 @@ import {
 } from '../core/globals_db';
 import { tr } from '../core/globals_language';
 import { postOperation, useIsMounted } from '../core/globals_networking';
-import type { JsonRecord } from '../core/json';
 import { recordList, textOf } from '../core/json';
 import { log } from '../core/log';
 import { hideMessageBar, showBar } from '../core/message_bar';
@@ -78,11 +76,6 @@ export function ChatUserContactsView() {
     const list = rows.map(contactRowOf);
     // The rows are the user's contacts: only their number is logged.
     log('contact: ', `${rows.length} rows`);
-    setGlobals({
-      currentContactsAppUserList: rows.filter(
-        (_row, i) => list[i].contactUserId !== 0,
-      ) as JsonRecord[],
-    });
     setLocalContactsList(list);
     setSelectedContacts((current) => keepSelectionsOf(current, list));
     setContactsLoaded(true);
@@ -125,7 +118,6 @@ export function ChatUserContactsView() {
         return;
       }
       if (!isMounted()) return;
-      setGlobals({ usersPhoneContacts: device });
       log('contactValue: ', `${device.length} contacts`);
 
       // _considerProcessingContacts. The first run is the one whose table is empty once the
@@ -155,7 +147,6 @@ export function ChatUserContactsView() {
       if (result.kind === 'transport-error' || result.kind === 'unreadable') return;
       if (!isMounted()) return;
       if (result.kind === 'success') {
-        setGlobals({ remoteUserContactsList: recordList(result.payload) });
         const records = recordsFromContactStatus(result.payload, Date.now());
         if (records === null) {
           log('contacts status: ', 'a record without whole-number ids; the table is kept');

@@ -99,10 +99,7 @@ export function AppEntryFirstPage() {
   const navigation = useRootNavigation();
 
   useMountEffect(() => {
-    setGlobals({
-      currentGlobalNavigatorKey: navigationRef as never,
-      bottomBarGlobalNavigatorKey: { current: null },
-    });
+    setGlobals({ bottomBarGlobalNavigatorKey: { current: null } });
     expectFirstPage();
     void new FirebaseNotifications(foregroundMessageStream).setUpFirebase();
     void _fetchSessionAndNavigate((firstPage) => navigation.replace(firstPage));

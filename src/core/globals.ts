@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { config } from './config';
 import type { JsonRecord, JsonValue, ListOrMessage } from './json';
@@ -21,8 +20,6 @@ export type LatLng = { latitude: number; longitude: number };
 
 /** The tab shell's bottom bar, as other screens may drive it (the profile's "Wallet" button). */
 export type BottomBarHandle = { onTap: (index: number) => void };
-
-export type RootNavigator = NavigationContainerRef<ParamListBase>;
 
 function createGlobals() {
   return {
@@ -54,7 +51,6 @@ function createGlobals() {
     currentGlobalBase64ImageString: null as string | null,
     currentItemAddress: null as string | null,
     currentUserLatLng: null as LatLng | null,
-    profileDataFromAPI: null as JsonValue,
     searchString: '',
     searchStatementString: '',
     isSearchActive: false,
@@ -62,8 +58,6 @@ function createGlobals() {
     favoriteList: [0] as number[],
     bookmarkList: [0] as number[],
     currentTabBarIndex: 0,
-    currentInProgressChatID: 0,
-    currentGlobalNavigatorKey: null as RootNavigator | null,
     bottomBarGlobalNavigatorKey: null as { current: BottomBarHandle | null } | null,
     currentPushNotificationToken: null as string | null,
     userContactAddressList: null as JsonValue,
@@ -74,9 +68,6 @@ function createGlobals() {
     walletRecentTxn: null as JsonValue,
     bankingInfoList: null as JsonValue,
     currentSelectedPaymentGatewaySlug: null as string | null,
-    usersPhoneContacts: null as unknown,
-    remoteUserContactsList: [] as JsonRecord[],
-    currentContactsAppUserList: [] as JsonRecord[],
 
     // Marker of the last screen opened; only the push banner reads it.
     navigationTrail: null as string | null,
@@ -137,7 +128,7 @@ export function initialGlobals(): Globals {
 
 /**
  * What sign-out keeps in memory: the device's language choice, its push token, the selected tab
- * (a new shell opens on the tab last selected in this run) and the navigator handles. Everything
+ * (a new shell opens on the tab last selected in this run) and the bottom bar's handle. Everything
  * else belongs to the signed-in user and goes back to its initial value, so a field added later
  * is forgotten without anyone listing it. The wallet's security settings are the user's too: the
  * next user must not be asked for the previous user's PIN.
@@ -147,7 +138,6 @@ export const keptOnSignOut = [
   'selectedLanguage',
   'currentPushNotificationToken',
   'currentTabBarIndex',
-  'currentGlobalNavigatorKey',
   'bottomBarGlobalNavigatorKey',
 ] as const satisfies readonly (keyof Globals)[];
 

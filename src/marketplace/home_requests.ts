@@ -1,4 +1,4 @@
-import { defaultNetworkDomainURL, globals, setGlobals } from '../core/globals';
+import { defaultNetworkDomainURL, globals } from '../core/globals';
 import { postOperation, processedReply } from '../core/globals_networking';
 import type { RequestResult } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
@@ -33,13 +33,9 @@ export function feedListings(result: RequestResult): Listing[] | null | undefine
   return processed === undefined ? undefined : listingsOrNone(processed);
 }
 
-/** The signed-in user's profile record into `profileDataFromAPI`, on "SUCCESS" only. */
+/** Asks for the signed-in user's profile record; Home shows nothing of it. */
 export async function _fetchUserProfileDetails(): Promise<void> {
-  const result = await postOperation('user-profile', userProfileBody(), {
-    ...anyStatus,
-    rawBody: true,
-  });
-  if (result.kind === 'success') setGlobals({ profileDataFromAPI: result.payload });
+  await postOperation('user-profile', userProfileBody(), { ...anyStatus, rawBody: true });
 }
 
 /**

@@ -69,7 +69,6 @@ describe('one run, two users', () => {
     expect(await screen.findByText('Chinedu Eze')).toBeTruthy();
     expect(screen.getByText('0 Followers')).toBeTruthy();
     expect(screen.queryByText(/Ada|Okafor|ada-okafor|3 Followers/)).toBeNull();
-    expect(globals.profileDataFromAPI).toBeNull();
     await act(async () => release());
     expect(await screen.findByText('1 Followers')).toBeTruthy();
     expect(stackRoutes()).toEqual(['AppTabBarView']);

@@ -89,7 +89,6 @@ describe('a conversation', () => {
     expect(requestsTo(getChat).map((r) => [r.headers, r.body])).toEqual([
       [{}, '{"access_token":"mock-token-ada","user_id":"1001","chat_id":"501"}'],
     ]);
-    expect(globals.currentInProgressChatID).toBe(501);
     expect(globals.navigationTrail).toBe('CHATDETAILS');
     expect(screen.getByText('Yes it is, still in its box.')).toBeTruthy();
     expect(screen.getAllByLabelText('Sticker')).toHaveLength(2);
@@ -155,7 +154,6 @@ describe('a conversation', () => {
     fireEvent.press(screen.getByLabelText('Stickers'));
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await waitFor(() => expect(stackRoutes()).toEqual(['AppTabBarView']));
-    expect(globals.currentInProgressChatID).toBe(0);
 
     fireEvent.press(screen.getByText('Chinedu Eze'));
     expect(await screen.findByLabelText('Sticker wink')).toBeTruthy();
@@ -195,6 +193,5 @@ describe('a conversation', () => {
     );
     await waitFor(() => expect(stackRoutes()).toEqual(['AppTabBarView']));
     expect(requestsTo(getChat)).toHaveLength(0);
-    expect(globals.currentInProgressChatID).toBe(0);
   });
 });

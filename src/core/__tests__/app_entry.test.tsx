@@ -120,7 +120,6 @@ describe('start-up', () => {
     expect(screen.getByText('BUY')).toBeTruthy();
     expect(screen.getByText('Skip')).toBeTruthy();
     expect(recordedRequests()).toEqual([]);
-    expect(globals.currentGlobalNavigatorKey).toBe(navigationRef);
     expect(globals.bottomBarGlobalNavigatorKey).toEqual({ current: null });
   });
 
