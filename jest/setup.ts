@@ -22,6 +22,10 @@ for (const file of fs.readdirSync(fakesDir)) {
 
 installMockFetch();
 
+// The icon fonts are bundled with the app. Under Jest their load would finish after the render
+// that asked for it, so each icon would redraw outside act; here every font counts as loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // The app logs every request address and many replies in development builds; the test output
 // stays readable without them. A test that checks what is logged reads this spy's calls.
 jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -69,7 +69,7 @@ function createGlobals() {
     bankingInfoList: null as JsonValue,
     currentSelectedPaymentGatewaySlug: null as string | null,
 
-    // Marker of the last screen opened; only the push banner reads it.
+    // Marker of the last screen opened. Nothing reads it now: the push banner looks at the page on top.
     navigationTrail: null as string | null,
 
     // Wallet security settings.
