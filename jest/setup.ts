@@ -26,6 +26,16 @@ installMockFetch();
 // that asked for it, so each icon would redraw outside act; here every font counts as loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// Under Jest an animation frame is a timer. What a frame redraws (a list's first layout, a
+// scroll) is drawn inside act, as a test that waits for the next frame would have it.
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) =>
+  nextFrame((time) => {
+    act(() => {
+      callback(time);
+    });
+  });
+
 // The app logs every request address and many replies in development builds; the test output
 // stays readable without them. A test that checks what is logged reads this spy's calls.
 jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -253,6 +253,8 @@ describe('layout and navigation', () => {
     renderHome();
     fireEvent.press(await screen.findByText('Grocery'));
     expect(topRoute()).toEqual({ name: 'ItemsListByCategoryView', params: { categoryId: 27 } });
+    // The pushed screen's own requests are answered while the test still runs.
+    await act(settleReplies);
   });
 });
 
@@ -274,6 +276,7 @@ describe('search scopes', () => {
       name: 'SearchView',
       params: { searchText: 'shoes', searchScope: scope },
     });
+    await act(settleReplies);
   });
 
   it('an emptied field hides the scope rows and forgets the text; cancel leaves search', async () => {
