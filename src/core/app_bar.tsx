@@ -23,7 +23,11 @@ type Props = {
   titleContent?: ReactNode;
 };
 
-/** The app bar every page draws at its top: app colour, white title and icons. */
+/**
+ * The app bar every page draws at its top, on the app colour. Without a colour of the page's own,
+ * the title takes the theme's title colour and the icons the theme's icon colour; a page whose
+ * design names its own (a white title) passes it as `foregroundColor` or in `titleStyle`.
+ */
 export function AppBar({
   title,
   back,
@@ -32,7 +36,7 @@ export function AppBar({
   centerTitle = true,
   titleStyle,
   backgroundColor = colors.app,
-  foregroundColor = colors.white,
+  foregroundColor,
   actions,
   titleContent,
 }: Props) {
@@ -48,7 +52,7 @@ export function AppBar({
             <AppBarIconButton
               icon="arrow-back"
               label="Back"
-              color={foregroundColor}
+              color={foregroundColor ?? colors.appBarIcon}
               onPress={onBack ?? (() => navigation.goBack())}
             />
           ) : null}
@@ -60,7 +64,7 @@ export function AppBar({
               numberOfLines={1}
               style={[
                 textStyles.defaultMainScrollHeaderText0,
-                { color: foregroundColor },
+                { color: foregroundColor ?? colors.appBarTitle },
                 titleStyle,
               ]}
             >
@@ -75,7 +79,8 @@ export function AppBar({
 }
 
 /**
- * An icon button of an app bar (back, settings, information...), white by default: the one way
+ * An icon button of an app bar (back, settings, information...), in the theme's icon colour by
+ * default: the one way
  * a bar shows an icon, so every icon has its label and tap area. `glyph` draws an icon of
  * another icon set in place of the Material icon.
  */
@@ -85,7 +90,7 @@ export function AppBarIconButton({
   label,
   onPress,
   size = 24,
-  color = colors.white,
+  color = colors.appBarIcon,
   style = styles.icon,
   children,
   badge,
