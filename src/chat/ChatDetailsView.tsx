@@ -119,6 +119,7 @@ export function ChatDetailsView() {
   return (
     <View style={styles.page}>
       <AppBar
+        foregroundColor={colors.white}
         title={chatTitle}
         titleContent={
           <Pressable

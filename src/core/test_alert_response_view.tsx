@@ -10,7 +10,7 @@ export function TestAlertResponseView() {
   const { title, body } = useRouteParams<'TestAlertResponseView'>();
   return (
     <View style={styles.screen}>
-      <AppBar title={title ?? ''} back />
+      <AppBar title={title ?? ''} back titleStyle={textStyles.defaultMainScrollHeaderText0} />
       <View style={styles.column}>
         <MaterialIcons name="warning" size={120} color={colors.app} style={styles.icon} />
         <View style={styles.row}>

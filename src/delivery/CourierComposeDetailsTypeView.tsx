@@ -224,7 +224,7 @@ export function CourierComposeDetailsTypeView() {
 
   return (
     <View style={styles.page}>
-      <AppBar title="Package Info" />
+      <AppBar foregroundColor={colors.white} title="Package Info" />
       {requestLoading ? (
         <LoadingWidget />
       ) : (

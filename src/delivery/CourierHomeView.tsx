@@ -66,7 +66,7 @@ export function CourierHomeView() {
 
   return (
     <View style={styles.page}>
-      <AppBar title="Courier" />
+      <AppBar foregroundColor={colors.white} title="Courier" />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={deliveryIcon} style={styles.picture} accessibilityIgnoresInvertColors />
         <Text style={styles.headline}>

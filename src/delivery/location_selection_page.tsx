@@ -213,7 +213,7 @@ export function LocationSelectionPage({
 
   return (
     <View style={styles.page}>
-      <AppBar title={texts.title} />
+      <AppBar foregroundColor={colors.white} title={texts.title} />
       <View style={styles.body}>
         <AppMap
           ref={mapRef}

@@ -31,6 +31,7 @@ export function GenericWebDisplayView() {
   return (
     <View style={styles.page}>
       <AppBar
+        foregroundColor={colors.white}
         title={params.title}
         leading={null}
         actions={

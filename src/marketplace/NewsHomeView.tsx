@@ -48,7 +48,7 @@ function NewsTabsPage({ onClose }: { onClose: () => void }) {
   );
   return (
     <View style={styles.page}>
-      <AppBar title="News" back onBack={onClose} />
+      <AppBar foregroundColor={colors.white} title="News" back onBack={onClose} />
       <TopTabs tabs={tabs} scrollable retain="keep" onIndexChange={setSelected} />
     </View>
   );

@@ -21,7 +21,7 @@ export function NotificationsDetailsView() {
 
   return (
     <View style={styles.page}>
-      <AppBar title={title ?? ''} />
+      <AppBar foregroundColor={colors.white} title={title ?? ''} />
       <ScrollView>
         <View style={styles.bell}>
           <MaterialIcons name="notifications-active" size={120} color={bellRed} />

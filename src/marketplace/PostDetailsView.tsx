@@ -45,6 +45,7 @@ export function PostDetailsView() {
   return (
     <View style={styles.page}>
       <AppBar
+        foregroundColor={colors.white}
         title=""
         actions={
           <>
