@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { defaultProfileImage, globals, setGlobals } from '../../core/globals';
 import { preferencesFake } from '../../platform/fakes/preferences';
 import { shareFake } from '../../platform/fakes/share';
-import { replyNextWith, requestsTo } from '../../testing/mockFetch';
+import { replyNextWith, requestsTo, settleReplies } from '../../testing/mockFetch';
 import {
   AccountsTabPage,
   followCountText,
@@ -76,6 +76,8 @@ describe('own profile', () => {
   it('a guest sees no header and no gear; both requests still go out with null credentials', async () => {
     renderOwnProfile();
     await waitFor(() => expect(requestsTo(profilePath)).toHaveLength(1));
+    // The replies are shown before the page is looked at.
+    await act(settleReplies);
     expect(requestsTo(feedPath)[0].body).toBe(
       '{"access_token":null,"user_id":null,"user_profile_id":"","feed_type":"my_feed"}',
     );
@@ -95,6 +97,7 @@ describe('own profile', () => {
     replyNextWith(profilePath, { body: { results: [{ status: 'ERROR', message: 'down' }] } });
     renderOwnProfile();
     await waitFor(() => expect(requestsTo(profilePath)).toHaveLength(2));
+    await act(settleReplies);
     expect(screen.getByText('3 Followers')).toBeTruthy();
     expect(screen.queryByText('down')).toBeNull();
   });
@@ -139,6 +142,8 @@ describe('followers and following', () => {
     expect(requestsTo('/api/tlv/tlv/user-profile/details/followers')[0].body).toBe(
       '{"access_token":"mock-token-ada","user_id":"1001","user_profile_id":"1001"}',
     );
+    // The opened profile's own requests are answered while the test still runs.
+    await act(settleReplies);
   });
 
   it('shows "Empty following" for a refused reply', async () => {
