@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
 import { colors, textStyles } from '../core/theme';
+
+// Decorative: the row's title names the method.
+const walletPicture = require('../../assets/wallet/send_money.png');
 
 /** The payment methods the app offers: only the wallet, shown for information. */
 export function MyPaymentMethodsView() {
@@ -11,7 +13,12 @@ export function MyPaymentMethodsView() {
       <AppBar title="My Payment Methods" titleStyle={textStyles.defaultMainScrollHeaderText1} />
       <View style={styles.row}>
         <View style={styles.pictureBox}>
-          <MaterialCommunityIcons name="wallet-outline" size={44} color={colors.app} />
+          <Image
+            source={walletPicture}
+            style={styles.picture}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
         </View>
         <View style={styles.text}>
           <Text style={styles.title}>Tolvan Wallet</Text>
@@ -26,6 +33,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   pictureBox: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 60, height: 60 },
   text: { flex: 1, marginLeft: 16 },
   title: { fontSize: 16, color: colors.black },
   subtitle: { fontSize: 14, color: colors.grey700, marginTop: 2 },

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar } from '../core/app_bar';
 import { colors, textStyles } from '../core/theme';
 import { defaultAppCurrency } from '../core/formatters';
+
+// An illustration only: the texts below say everything it shows.
+const appAndCupPicture = require('../../assets/help/tolvan_app_and_cup.png');
 
 /** How the wallet works: a static page. */
 export function WalletInfoView() {
@@ -14,7 +16,13 @@ export function WalletInfoView() {
       <AppBar title="Wallet Info" titleStyle={textStyles.defaultMainScrollHeaderText1} />
       <ScrollView>
         <View style={styles.picture}>
-          <MaterialCommunityIcons name="wallet-outline" size={120} color={colors.app} />
+          <Image
+            source={appAndCupPicture}
+            style={styles.pictureImage}
+            resizeMode="contain"
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
         </View>
         <Text style={styles.heading}>{"Here's how it works."}</Text>
         <View style={styles.divider} />
@@ -56,6 +64,7 @@ function InfoRow({ leading, title, text }: { leading: ReactNode; title: string; 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   picture: { alignItems: 'center', paddingVertical: 24 },
+  pictureImage: { width: 200, height: 200 },
   heading: { textAlign: 'center', fontWeight: '700', fontSize: 18, color: colors.black87 },
   divider: { marginVertical: 8, height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },

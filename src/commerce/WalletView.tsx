@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { AppBar, AppBarIconButton } from '../core/app_bar';
@@ -35,25 +33,23 @@ import { runWalletSecurityCheck } from '../core/wallet_security_check';
 
 const text = (key: LanguageKey) => getLanguageConstant(key) ?? '';
 
-type Tile = { titleKey: LanguageKey; icon: (color: string) => ReactNode };
+type Tile = { titleKey: LanguageKey; picture: number };
 
-// The four actions, in tile order (add value, transactions, send, withdraw).
+// The four actions, in tile order (add value, transactions, send, withdraw). The pictures are
+// decorative: each tile's title names it.
 const tiles: Tile[] = [
-  {
-    titleKey: 'WALLET_PAGE_ADD_CASH_TITLE',
-    icon: (c) => <MaterialCommunityIcons name="cash-plus" size={44} color={c} />,
-  },
+  { titleKey: 'WALLET_PAGE_ADD_CASH_TITLE', picture: require('../../assets/wallet/add_cash.png') },
   {
     titleKey: 'WALLET_PAGE_TRANSACTIONS_TITLE',
-    icon: (c) => <MaterialCommunityIcons name="receipt-text-outline" size={44} color={c} />,
+    picture: require('../../assets/wallet/transactions.png'),
   },
   {
     titleKey: 'WALLET_PAGE_SEND_MONEY_TITLE',
-    icon: (c) => <MaterialCommunityIcons name="send-circle-outline" size={44} color={c} />,
+    picture: require('../../assets/wallet/send_money.png'),
   },
   {
     titleKey: 'WALLET_PAGE_WITHDRAW_MONEY_TITLE',
-    icon: (c) => <MaterialCommunityIcons name="bank-transfer-out" size={44} color={c} />,
+    picture: require('../../assets/wallet/withdrawal.png'),
   },
 ];
 
@@ -233,7 +229,12 @@ export function WalletView() {
                   onPress={() => _considerCardNavigation(index)}
                   style={styles.tile}
                 >
-                  {tile.icon(colors.app)}
+                  <Image
+                    source={tile.picture}
+                    style={styles.tilePicture}
+                    accessibilityElementsHidden
+                    importantForAccessibility="no"
+                  />
                   <Text style={styles.tileTitle}>{text(tile.titleKey)}</Text>
                 </Pressable>
               ))}
@@ -359,6 +360,7 @@ const styles = StyleSheet.create({
   divider: { marginVertical: 8, height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: '50%', alignItems: 'center', paddingVertical: 14 },
+  tilePicture: { width: 44, height: 44 },
   tileTitle: { marginTop: 6, fontSize: 14, color: colors.black87 },
   txnRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   txnText: { flex: 1, marginHorizontal: 12 },
