@@ -45,6 +45,18 @@ const deviceRule = {
   message: 'Device services go through src/platform/<service>.',
 };
 
+// The gesture and animation libraries are loaded on first use through core/gesture_views; a
+// screen importing them would pull them back into the web build's start chunk.
+const gestureRule = {
+  group: [
+    'react-native-gesture-handler',
+    'react-native-gesture-handler/*',
+    'react-native-reanimated',
+    'react-native-worklets',
+  ],
+  message: 'Gestures come from src/core/gesture_views (loaded on first use), never directly.',
+};
+
 // React Native's own device APIs, also kept behind src/platform.
 const deviceApis = {
   name: 'react-native',
@@ -58,23 +70,22 @@ function importZones() {
     ignores,
     rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
   });
+  const coreRule = {
+    regex: folderImport([...features, 'app']),
+    message: 'The core imports no feature: features build on it (open screens by name).',
+  };
   return [
-    restrict(['src/**/*.{ts,tsx}'], [deviceRule], { ignores: ['src/platform/**'] }),
-    restrict(
-      ['src/core/**/*.{ts,tsx}'],
-      [
-        deviceRule,
-        {
-          regex: folderImport([...features, 'app']),
-          message: 'The core imports no feature: features build on it (open screens by name).',
-        },
-      ],
-    ),
+    restrict(['src/**/*.{ts,tsx}'], [deviceRule, gestureRule], { ignores: ['src/platform/**'] }),
+    restrict(['src/core/**/*.{ts,tsx}'], [deviceRule, gestureRule, coreRule]),
+    // The one module that holds the gesture code, and the test stand-ins of it.
+    restrict(['src/core/gestures.tsx'], [deviceRule, coreRule]),
+    restrict(['src/testing/**/*.{ts,tsx}'], [deviceRule]),
     ...features.map((feature) =>
       restrict(
         [`src/${feature}/**/*.{ts,tsx}`],
         [
           deviceRule,
+          gestureRule,
           {
             regex: folderImport([...features.filter((f) => f !== feature), 'app']),
             message:
