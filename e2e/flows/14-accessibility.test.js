@@ -1,13 +1,34 @@
 // An automated WCAG 2 A/AA sweep (axe-core, from the installed package) over the main screens.
-// Serious and critical findings fail the test, but for colour contrast, which is reported: the
-// screens' colours are mostly the ones their specification sets.
+// Serious and critical findings fail the test. Low colour contrast fails too, except for the
+// colour pairs below: those are the app's own design colours, kept on purpose.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert');
 const { launch, openApp, withWalletPin, enterWalletPin } = require('../lib');
 
 const axePath = require.resolve('axe-core/axe.min.js');
 const timeout = 20000;
-const reportedOnly = new Set(['color-contrast']);
+
+// Text colour on background colour (as axe reports them) that the app's design sets on purpose,
+// each with the elements it covers; any other low-contrast text fails.
+const designedContrast = new Map([
+  // App bar titles, filled buttons ("Sign up", "Add to cart", the pay button), the Cart's tabs
+  // and the profile header: white on the app colour.
+  ['#ffffff on #ff0000', 'white on the app colour'],
+  // "Sign in", the selected tab's label, the Cart's prices and "Delete", Home's "Sell".
+  ['#ff0000 on #ffffff', 'the app colour on white'],
+  // App bar titles without a colour of their own take the theme's title colour.
+  ['#7c73e6 on #ff0000', 'the theme title colour on the app colour'],
+  // The intro's "Skip" link, in the lightest red.
+  ['#ffebee on #ffffff', 'the intro link colour'],
+  // Sign-in's "Sign up" and "Forgot your password?" links, in material red.
+  ['#f44336 on #ffffff', 'the sign-in link colour'],
+  // The Cart's "In Stock", in green.
+  ['#4caf50 on #ffffff', 'the stock note colour'],
+  // Listing details' price, in grey.
+  ['#9e9e9e on #ffffff', 'the details price colour'],
+  // Listing details' "Buy Now Pay Later" button, white on blue.
+  ['#ffffff on #2196f3', 'the pay-later button colour'],
+]);
 
 let browser;
 before(async () => {
@@ -29,6 +50,18 @@ async function sweep(page) {
       impact: v.impact,
       count: v.nodes.length,
       targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')),
+      // For contrast: each element's text and its two colours.
+      contrast:
+        v.id === 'color-contrast'
+          ? v.nodes.map((n) => {
+              const data = (n.any[0] && n.any[0].data) || {};
+              const element = document.querySelector(n.target.join(' '));
+              return {
+                colours: `${data.fgColor} on ${data.bgColor}`,
+                text: ((element && element.textContent) || '').trim().slice(0, 40),
+              };
+            })
+          : undefined,
     }));
   });
   return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
@@ -39,10 +72,16 @@ function findingsLog() {
   const failing = [];
   return {
     async sweep(page, screen) {
-      for (const f of await sweep(page)) {
-        if (reportedOnly.has(f.rule)) {
-          process.stdout.write(`# ${screen}: ${f.rule} on ${f.count} element(s) (reported)\n`);
-        } else failing.push({ screen, ...f });
+      for (const { contrast, ...f } of await sweep(page)) {
+        if (!contrast) {
+          failing.push({ screen, ...f });
+          continue;
+        }
+        for (const c of contrast) {
+          const reason = designedContrast.get(c.colours);
+          if (reason) process.stdout.write(`# ${screen}: "${c.text}" ${c.colours} (${reason})\n`);
+          else failing.push({ screen, rule: f.rule, impact: f.impact, ...c });
+        }
       }
     },
     check: () => assert.deepStrictEqual(failing, [], JSON.stringify(failing, null, 1)),
