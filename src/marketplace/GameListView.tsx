@@ -49,7 +49,11 @@ export function GameListView() {
   const showRows = !requestLoading && globals.instantGameItems !== null;
   return (
     <View style={styles.page}>
-      <AppBar title="Play Games" titleStyle={textStyles.defaultMainScrollHeaderText1} />
+      <AppBar
+        foregroundColor={colors.white}
+        title="Play Games"
+        titleStyle={textStyles.defaultMainScrollHeaderText1}
+      />
       <FlatList
         data={showRows ? sharedRecords(globals.instantGameItems) : []}
         keyExtractor={(_, index) => String(index)}

@@ -56,7 +56,11 @@ export function ItemLatestPostView() {
   const items = listingsOrNone(itemsList);
   return (
     <View style={styles.page}>
-      <AppBar title={pageTitle} titleStyle={textStyles.defaultMainScrollHeaderText1} />
+      <AppBar
+        foregroundColor={colors.white}
+        title={pageTitle}
+        titleStyle={textStyles.defaultMainScrollHeaderText1}
+      />
       {items === null ? (
         <LoadingWidget />
       ) : (
