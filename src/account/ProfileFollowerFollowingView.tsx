@@ -62,6 +62,7 @@ export function ProfileFollowerFollowingView() {
   return (
     <View style={styles.page}>
       <AppBar
+        foregroundColor={colors.white}
         title={capitalizeFirstLetter(followKind)}
         titleStyle={textStyles.defaultMainScrollHeaderText1}
       />

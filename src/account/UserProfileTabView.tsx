@@ -294,6 +294,7 @@ export function UserProfileTabView({ profileType, profileRecord }: Props) {
   return (
     <View style={styles.page}>
       <AppBar
+        foregroundColor={colors.white}
         title={title}
         titleStyle={textStyles.defaultMainScrollHeaderText1}
         actions={
