@@ -85,6 +85,12 @@ async function mockOverride(pathname, status, body) {
   });
 }
 
+/** The requests the mock has recorded for an operation (the path after "/api/tlv/tlv/"). */
+async function requestsTo(operation) {
+  const pathname = `/api/tlv/tlv/${operation}`;
+  return (await mockRequests()).filter((r) => r.pathname === pathname);
+}
+
 /**
  * Waits until the mock has recorded `count` requests to the path (polling the mock, not a fixed
  * delay) and returns them.
@@ -171,6 +177,7 @@ module.exports = {
   mockRequests,
   mockOverride,
   injectPush,
+  requestsTo,
   waitForRequests,
   nextFrames,
   waitUntilSteady,

@@ -1,15 +1,16 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert');
-const { launch, openApp, screenshot, mockRequests, signedInUser } = require('../lib');
+const {
+  launch,
+  openApp,
+  screenshot,
+  mockRequests,
+  walletPin,
+  withWalletPin,
+  enterWalletPin,
+} = require('../lib');
 
 const timeout = 20000;
-const walletPin = '13579';
-
-// The test user with a wallet PIN set, as the wallet settings would have stored it.
-const withWalletPin = {
-  preferences: { ...signedInUser.preferences, isWalletPinEnabled: true },
-  secure: { ...signedInUser.secure, isWalletPin: walletPin },
-};
 
 let browser;
 before(async () => {
@@ -19,11 +20,7 @@ after(async () => {
   await browser?.close();
 });
 
-async function enterPin(page, digits) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.getByText('Wallet PIN', { exact: true }).waitFor({ timeout });
-  await dialog.getByLabel('Wallet PIN').fill(digits);
-}
+const enterPin = (page, digits) => enterWalletPin(page, digits, timeout);
 
 test('add to cart, pay from the wallet after the PIN, then the wallet shows the new balance', async () => {
   const { page, errors } = await openApp(browser, withWalletPin);

@@ -4,7 +4,7 @@ const {
   launch,
   openApp,
   screenshot,
-  mockRequests,
+  requestsTo,
   mockOverride,
   walletPin,
   withWalletPin,
@@ -20,9 +20,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const requestsTo = async (path) =>
-  (await mockRequests()).filter((r) => r.pathname === `/api/tlv/tlv/${path}`);
 
 const enterPin = (page, digits) => enterWalletPin(page, digits, timeout);
 

@@ -1,15 +1,15 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert');
-const { launch, openApp, screenshot, mockRequests, signedInUser } = require('../lib');
+const {
+  launch,
+  openApp,
+  screenshot,
+  requestsTo,
+  withWalletPin,
+  enterWalletPin,
+} = require('../lib');
 
 const timeout = 20000;
-const walletPin = '13579';
-
-// The test user with a wallet PIN set, as the wallet settings would have stored it.
-const withWalletPin = {
-  preferences: { ...signedInUser.preferences, isWalletPinEnabled: true },
-  secure: { ...signedInUser.secure, isWalletPin: walletPin },
-};
 
 let browser;
 before(async () => {
@@ -18,9 +18,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const requestsTo = async (pathname) =>
-  (await mockRequests()).filter((r) => r.pathname === pathname);
 
 test('a courier job from the map and a saved address, paid after the PIN, then found again', async () => {
   const { page, errors } = await openApp(browser, withWalletPin);
@@ -93,17 +90,16 @@ test('a courier job from the map and a saved address, paid after the PIN, then f
   await page.getByText('Confirmation', { exact: true }).waitFor({ timeout });
   const dialog = page.getByTestId('dialog');
   await dialog.getByRole('button', { name: 'Pay With Wallet' }).click();
-  await dialog.getByText('Wallet PIN', { exact: true }).waitFor({ timeout });
-  await dialog.getByLabel('Wallet PIN').fill(walletPin);
+  await enterWalletPin(page, undefined, timeout);
   await page.getByText('Success', { exact: true }).waitFor({ timeout });
   await screenshot(page, 'courier-success');
 
-  const [feed] = (await requestsTo('/api/tlv/tlv/feed')).filter(
+  const [feed] = (await requestsTo('feed')).filter(
     (r) => JSON.parse(r.body).feed_type === 'delivery_services_feed',
   );
   assert.ok(feed, 'the services feed was asked for');
   assert.strictEqual(Object.keys(JSON.parse(feed.body)).length, 15);
-  const jobs = await requestsTo('/api/tlv/tlv/deliveries/add-new-job');
+  const jobs = await requestsTo('deliveries/add-new-job');
   assert.strictEqual(jobs.length, 1);
   const job = JSON.parse(jobs[0].body);
   assert.deepStrictEqual(Object.keys(job), [

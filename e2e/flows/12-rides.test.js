@@ -4,7 +4,7 @@ const {
   launch,
   openApp,
   screenshot,
-  mockRequests,
+  requestsTo,
   signedInUser,
   waitForRequests,
 } = require('../lib');
@@ -21,10 +21,6 @@ after(async () => {
 });
 
 const api = (path) => `/api/tlv/tlv/${path}`;
-
-async function sentTo(path) {
-  return (await mockRequests()).filter((r) => r.pathname === api(path));
-}
 
 /** Waits until the field with this label holds the text (the page checks at each frame). */
 async function fieldHolds(page, label, text) {
@@ -82,7 +78,7 @@ test('rides: the entry, the route and fare, booking, the poll until a driver, an
   await page.getByTestId('dialog').waitFor({ state: 'detached', timeout });
   await screenshot(page, 'rides-waiting');
   await waitForRequests(api('rides/request-new-ride-job'), 1);
-  const booking = JSON.parse((await sentTo('rides/request-new-ride-job'))[0].body);
+  const booking = JSON.parse((await requestsTo('rides/request-new-ride-job'))[0].body);
   assert.deepStrictEqual(Object.keys(booking), [
     'access_token',
     'user_id',
@@ -99,7 +95,7 @@ test('rides: the entry, the route and fare, booking, the poll until a driver, an
   assert.strictEqual(booking.origin_address, 'Ikeja, Nigeria');
   assert.strictEqual(booking.destination_latitude, '6.4281');
   assert.match(booking.estimated_ride_cost, /^1089\.05/);
-  assert.strictEqual((await sentTo('rides/status')).length, 0);
+  assert.strictEqual((await requestsTo('rides/status')).length, 0);
 
   // The first status request 15 seconds after the booking reply; the driver at the second.
   await page.clock.fastForward(pollMs);
@@ -107,7 +103,7 @@ test('rides: the entry, the route and fare, booking, the poll until a driver, an
   await page.clock.fastForward(pollMs);
   await page.getByText('Active Ride: TLV-R4101', { exact: true }).waitFor({ timeout });
   await screenshot(page, 'rides-active');
-  assert.strictEqual((await sentTo('rides/status')).length, 2);
+  assert.strictEqual((await requestsTo('rides/status')).length, 2);
 
   // Back on the booking screen, still waiting: "Cancel", then a second booking cancelled.
   await page.getByRole('button', { name: 'Back' }).click();
@@ -118,11 +114,11 @@ test('rides: the entry, the route and fare, booking, the poll until a driver, an
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByText('Continue', { exact: true }).waitFor({ timeout });
   await page.clock.fastForward(4 * pollMs);
-  const second = (await sentTo('rides/status')).filter(
+  const second = (await requestsTo('rides/status')).filter(
     (r) => JSON.parse(r.body).ride_id === 'TLV-R4102',
   );
   assert.strictEqual(second.length, 0);
-  assert.strictEqual((await sentTo('rides/status')).length, 2);
+  assert.strictEqual((await requestsTo('rides/status')).length, 2);
 
   // The trip history lists the first ride at the top.
   await page.getByRole('button', { name: 'Close the map' }).click();

@@ -1,6 +1,6 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert');
-const { baseUrl, launch, openApp, screenshot, mockRequests, signedInUser } = require('../lib');
+const { baseUrl, launch, openApp, screenshot, requestsTo, signedInUser } = require('../lib');
 
 const timeout = 20000;
 
@@ -11,9 +11,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const requestsTo = async (path) =>
-  (await mockRequests()).filter((r) => r.pathname === `/api/tlv/tlv/${path}`);
 
 test('chat list, a conversation with a text and a sticker, its information, and a new chat from the phone book', async () => {
   const { page, errors } = await openApp(browser, signedInUser);

@@ -2,6 +2,7 @@
 // Content operations: the news lists (GET, by category and page), the general notifications,
 // and the web pages the app shows in its web views (news articles, instant games).
 const { success } = require('../envelope');
+const { escapeHtml, htmlPage: sharedHtmlPage } = require('../html_page');
 const { fixture } = require('../fixtures');
 
 /** Posts each news category holds: page 0 and part of page 1 at the app's page size of 100. */
@@ -48,21 +49,10 @@ function newsPage({ url, query }) {
   return { status: 200, json: { results: [{ posts }] } };
 }
 
-function escapeHtml(text) {
-  return String(text).replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+const contentCss = 'body{font-family:sans-serif;margin:24px;color:#222}h1{color:#c00}';
 
 function htmlPage(title, body) {
-  return {
-    status: 200,
-    contentType: 'text/html; charset=utf-8',
-    text:
-      '<!doctype html><html><head><meta charset="utf-8">' +
-      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-      `<title>${escapeHtml(title)}</title>` +
-      '<style>body{font-family:sans-serif;margin:24px;color:#222}h1{color:#c00}</style>' +
-      `</head><body>${body}</body></html>`,
-  };
+  return sharedHtmlPage(title, body, contentCss);
 }
 
 function register(router) {

@@ -4,6 +4,7 @@
 // bank accounts (list, add, edit, delete) and value transfers. The wallet itself (`state.wallet`)
 // belongs to commerce.js; these handlers change its balance and transactions.
 const { success, failure } = require('../envelope');
+const { escapeHtml, htmlPage } = require('../html_page');
 const { fixture } = require('../fixtures');
 
 const testUserId = '1001';
@@ -63,26 +64,13 @@ function debit(state, value, message) {
   return record(state, { message, amount: value, paid: true });
 }
 
-function escapeHtml(text) {
-  return String(text).replace(
-    /[<>&"']/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c],
-  );
-}
+const checkoutCss =
+  'body{font-family:sans-serif;padding:24px;color:#222}' +
+  'button{background:#0BA4DB;color:#fff;border:0;border-radius:6px;padding:14px 24px;font-size:17px}' +
+  '.note{background:#FFF3E0;padding:12px;border-radius:6px}';
 
 function page(title, bodyHtml) {
-  return {
-    status: 200,
-    contentType: 'text/html; charset=utf-8',
-    text:
-      '<!doctype html><html><head><meta charset="utf-8">' +
-      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-      `<title>${escapeHtml(title)}</title>` +
-      '<style>body{font-family:sans-serif;padding:24px;color:#222}' +
-      'button{background:#0BA4DB;color:#fff;border:0;border-radius:6px;padding:14px 24px;font-size:17px}' +
-      '.note{background:#FFF3E0;padding:12px;border-radius:6px}</style></head>' +
-      `<body><h2>${escapeHtml(title)}</h2>${bodyHtml}</body></html>`,
-  };
+  return htmlPage(title, `<h2>${escapeHtml(title)}</h2>${bodyHtml}`, checkoutCss);
 }
 
 /** The simulated checkout page of one pending top-up. */
