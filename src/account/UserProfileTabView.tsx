@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 
 import { AppBar, AppBarIconButton } from '../core/app_bar';
+import type { Globals } from '../core/globals';
 import { Divider } from '../core/shared_views';
 import {
   defaultNetworkDomainURLNonAPI,
@@ -15,19 +16,7 @@ import {
   useGlobals,
 } from '../core/globals';
 import {
-  uspKeyLoggedInUserEmail,
-  uspKeyLoggedInUserEmergencyContactEmail,
-  uspKeyLoggedInUserEmergencyContactHomeAddress,
-  uspKeyLoggedInUserEmergencyContactName,
-  uspKeyLoggedInUserEmergencyContactPhone,
-  uspKeyLoggedInUserEmergencyContactPhone2,
-  uspKeyLoggedInUserEmergencyContactRelationship,
-  uspKeyLoggedInUserFirstName,
   uspKeyLoggedInUserGender,
-  uspKeyLoggedInUserHomeAddress,
-  uspKeyLoggedInUserLastName,
-  uspKeyLoggedInUserPhone,
-  uspKeyLoggedInUserPhone2,
   uspKeyLoggedInUserProfileImage,
   uspKeyLoggedInUserSlug,
 } from '../core/preference_keys';
@@ -43,6 +32,7 @@ import { GenericGridView } from '../core/GenericGridView';
 import { showShareSheet } from '../core/share_sheet';
 import { preferences } from '../platform/preferences';
 import { ownProfileCountsStore } from './account_store';
+import { profileStoreEntries } from './profile_edit_logic';
 
 const placeholderPicture = require('../../assets/placeholder.png');
 
@@ -116,26 +106,11 @@ export function considerNavigationToFollowersFollowingView(
 /** Copies the stored profile into the signed-in user's shared variables (also for the edit page). */
 export async function _fetchSessionState(): Promise<void> {
   const read = (key: string) => preferences.getString(key);
-  const stored = {
-    loggedInUserFirstName: await read(uspKeyLoggedInUserFirstName),
-    loggedInUserLastName: await read(uspKeyLoggedInUserLastName),
-    loggedInUserEmail: await read(uspKeyLoggedInUserEmail),
+  const stored: Partial<Globals> = {
     loggedInUserSlug: await read(uspKeyLoggedInUserSlug),
     loggedInUserProfileImage: await read(uspKeyLoggedInUserProfileImage),
-    loggedInUserPhone1: await read(uspKeyLoggedInUserPhone),
-    loggedInUserPhone2: await read(uspKeyLoggedInUserPhone2),
-    loggedInUserHomeAddress: await read(uspKeyLoggedInUserHomeAddress),
-    loggedInUserEmergencyContactName: await read(uspKeyLoggedInUserEmergencyContactName),
-    loggedInUserEmergencyContactRelationship: await read(
-      uspKeyLoggedInUserEmergencyContactRelationship,
-    ),
-    loggedInUserEmergencyContactPhone1: await read(uspKeyLoggedInUserEmergencyContactPhone),
-    loggedInUserEmergencyContactPhone2: await read(uspKeyLoggedInUserEmergencyContactPhone2),
-    loggedInUserEmergencyContactEmail: await read(uspKeyLoggedInUserEmergencyContactEmail),
-    loggedInUserEmergencyContactHomeAddress: await read(
-      uspKeyLoggedInUserEmergencyContactHomeAddress,
-    ),
   };
+  for (const [key, field] of profileStoreEntries) stored[field] = await read(key);
   // The gender is read and not kept.
   await read(uspKeyLoggedInUserGender);
   setGlobals(stored);
