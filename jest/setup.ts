@@ -5,7 +5,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { resetGlobalsForTests } from '../src/core/globals';
 import { installMockFetch, resetMockFetch, settleReplies } from '../src/testing/mockFetch';
@@ -22,6 +22,14 @@ for (const file of fs.readdirSync(fakesDir)) {
 
 installMockFetch();
 
+// Swipes and pinches cannot be performed under Jest; the gesture views are drawn without the
+// gesture and animation libraries, which would otherwise be loaded by every test file.
+jest.doMock('../src/core/gestures', () => jest.requireActual('../src/testing/gestures_stand_in'));
+
+// A wait for a text or a request is a wait for the app, never a time limit on it: on a busy
+// machine (or the first test of a file, which loads its modules) a reply can take seconds.
+configure({ asyncUtilTimeout: 20000 });
+
 // The icon fonts are bundled with the app. Under Jest their load would finish after the render
 // that asked for it, so each icon would redraw outside act; here every font counts as loaded.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -35,6 +43,24 @@ global.requestAnimationFrame = (callback) =>
       callback(time);
     });
   });
+
+// A list (FlatList and the like) redraws its cells on a batching timer of its own after a layout
+// or a scroll; like an animation frame, that redraw runs inside act.
+jest.doMock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  const VirtualizedList = actual.default;
+  class VirtualizedListDrawnInAct extends VirtualizedList {
+    constructor(props: object) {
+      super(props);
+      const update = this._updateCellsToRender;
+      this._updateCellsToRender = () =>
+        act(() => {
+          update();
+        });
+    }
+  }
+  return { ...actual, __esModule: true, default: VirtualizedListDrawnInAct };
+});
 
 // The app logs every request address and many replies in development builds; the test output
 // stays readable without them. A test that checks what is logged reads this spy's calls.

@@ -1,6 +1,8 @@
 // A recording fake of `fetch`, answered by the same mock service the browser tests use, so a test
 // asserts the exact method, path, headers and body text that left the app.
 
+import { waitFor } from '@testing-library/react-native';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createMockService } = require('../../mock-service/service') as {
   createMockService: () => MockService;
@@ -85,6 +87,16 @@ export function recordedRequests(): RecordedRequest[] {
 /** The requests sent to one path ("/api/tlv/tlv/category"), in order. */
 export function requestsTo(pathname: string): RecordedRequest[] {
   return mockService.requests.filter((r) => r.pathname === pathname);
+}
+
+/**
+ * Waits until `count` requests to the path have left the app and returns them: a test that
+ * chains steps (sign-in, restart, a profile request) waits on each request rather than on a text
+ * several steps away.
+ */
+export async function waitForRequests(pathname: string, count = 1): Promise<RecordedRequest[]> {
+  await waitFor(() => expect(requestsTo(pathname).length).toBeGreaterThanOrEqual(count));
+  return requestsTo(pathname);
 }
 
 /** The next request to the path gets this reply (status and body text or JSON) instead. */

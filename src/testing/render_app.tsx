@@ -1,8 +1,6 @@
 // Import this module first in a test file: its mocks must be in place before the app loads.
 // The app core is tested on its own: other features' pages are stand-ins (feature_stubs).
 /* eslint-disable @typescript-eslint/no-require-imports */
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppRoot } from '../app/main';

@@ -6,7 +6,7 @@ import { AppTabBarView } from '../../core/app_tabbar_view_controller';
 import { globals, initialGlobals, keptOnSignOut, setGlobals } from '../../core/globals';
 import type { Globals } from '../../core/globals';
 import { createFeatureStore, snapshotFeatureStores } from '../../core/store';
-import { holdReplies, requestsTo } from '../../testing/mockFetch';
+import { holdReplies, requestsTo, waitForRequests } from '../../testing/mockFetch';
 import { ownProfileCountsStore } from '../account_store';
 import { resetSignedInUserState } from '../account_session';
 import { renderStack, stackRoutes } from './harness';
@@ -22,6 +22,7 @@ jest.mock('../../marketplace/routes', () => ({ HomeTabPage: () => null, marketpl
 
 const followersPath = '/api/tlv/tlv/user-profile/details/followers';
 const profilePath = '/api/tlv/tlv/user-profile';
+const signInPath = '/api/tlv/tlv/sign-in';
 
 describe('sign-out forgets by default', () => {
   it('puts the whole shared state and every feature store back, but for the keep-list', () => {
@@ -56,6 +57,8 @@ describe('one run, two users', () => {
     });
     setGlobals({ currentTabBarIndex: 4 });
     signInWith('ada@tolvan.test');
+    await waitForRequests(signInPath);
+    await waitForRequests(profilePath);
     expect(await screen.findByText('3 Followers')).toBeTruthy();
     expect(await screen.findByText('Ada Okafor')).toBeTruthy();
 
@@ -66,6 +69,8 @@ describe('one run, two users', () => {
 
     const release = holdReplies(profilePath);
     signInWith('chinedu@tolvan.test');
+    await waitForRequests(signInPath, 2);
+    await waitForRequests(profilePath, 2);
     expect(await screen.findByText('Chinedu Eze')).toBeTruthy();
     expect(screen.getByText('0 Followers')).toBeTruthy();
     expect(screen.queryByText(/Ada|Okafor|ada-okafor|3 Followers/)).toBeNull();
@@ -80,6 +85,7 @@ describe('two profiles on the stack', () => {
     renderStack('SignInView', { extra: { AppEntry: AppEntryFirstPage, AppTabBarView } });
     setGlobals({ currentTabBarIndex: 4 });
     signInWith('ada@tolvan.test');
+    await waitForRequests(profilePath);
     fireEvent.press(await screen.findByText('3 Followers'));
     fireEvent.press(await screen.findByText('@chinedu-eze'));
     expect(await screen.findByText("Chinedu's Store")).toBeTruthy();
@@ -102,11 +108,11 @@ describe('two profiles on the stack', () => {
 describe('sign-in', () => {
   it('a double tap sends one request', async () => {
     renderStack('SignInView');
-    const release = holdReplies('/api/tlv/tlv/sign-in');
+    const release = holdReplies(signInPath);
     signInWith('ada@tolvan.test');
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     await act(async () => release());
     await screen.findByText('page:AppTabBarView');
-    expect(requestsTo('/api/tlv/tlv/sign-in')).toHaveLength(1);
+    expect(requestsTo(signInPath)).toHaveLength(1);
   });
 });

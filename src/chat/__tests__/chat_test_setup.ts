@@ -1,15 +1,10 @@
-// Import first. A swipe cannot be performed under Jest, so a swipeable row shows its actions
-// beside it, where a test presses them; the lists get the phone's window.
+// Import first: the lists get the phone's window, and each test a new database.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act } from '@testing-library/react-native';
 
 import { closeAllDialogs } from '../../core/dialogs';
 import { forgetDatabaseForTests } from '../../core/globals_db';
 import { hideMessageBar } from '../../core/message_bar';
-
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
-  require('../../testing/swipeable_stub').swipeableShowingActions(),
-);
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../../testing/flash_list_layout').phoneWindowLayout(40),
