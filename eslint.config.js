@@ -148,7 +148,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...globalsWrites] },
   },
   {
-    files: ['mock-service/**', 'e2e/**', 'scripts/**', 'jest/**', '*.config.js'],
+    files: ['mock-service/**', 'e2e/**', 'scripts/**', 'jest/**', 'bench/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
   },
