@@ -1,4 +1,3 @@
-/* global __dirname */
 // Jest for the benchmarks (bench/*.bench.ts[x]), with the project's set-up and the render
 // counter installed before React loads. Run by bench/run.js, not by `npm test`.
 const path = require('path');

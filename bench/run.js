@@ -10,7 +10,6 @@
 //   MOCK_PORT=8097 DIST_DIR=dist-8097 npm run bench
 //   BENCH_BUILD=0 reuses the builds already made; ANDROID=0 skips the Android export (minutes);
 //   BENCH_RUNS=5 rounds; BENCH_JSON=<file> also writes the figures as JSON.
-/* global __dirname, Buffer */
 const { spawn, execFileSync } = require('child_process');
 const fs = require('fs');
 const http = require('http');

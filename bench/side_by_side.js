@@ -5,7 +5,6 @@
 // Jest runs alone in the first clone, also cold. Prints Jest's wall time alone and side by side,
 // and whether both runs passed. The clones share this checkout's installed node_modules (hard
 // links) instead of installing again.
-/* global __dirname */
 const { spawn, execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
