@@ -25,6 +25,9 @@ export type CameraSurfaceProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+const framePollMs = 100;
+const firstFrameWaitMs = 10000;
+
 /** The cameras the device offers, back first; empty when it has none. */
 export async function listCameras(): Promise<CameraFacing[]> {
   return (await CameraView.isAvailableAsync()) ? ['back', 'front'] : [];
@@ -41,9 +44,19 @@ export const CameraSurface = forwardRef<CameraSurfaceHandle, CameraSurfaceProps>
     const camera = useRef<CameraView>(null);
     useImperativeHandle(ref, () => ({
       async takePhoto() {
-        if (!camera.current) throw new Error('camera not ready');
-        const picture = await camera.current.takePictureAsync({ quality: 1, exif: false });
-        return { uri: picture.uri, width: picture.width, height: picture.height };
+        // In a browser the camera reports ready once it has a stream, a moment before its first
+        // frame arrives; a photo asked for in between is taken as soon as the frame is there.
+        for (let waited = 0; ; waited += framePollMs) {
+          if (!camera.current) throw new Error('camera not ready');
+          try {
+            const picture = await camera.current.takePictureAsync({ quality: 1, exif: false });
+            return { uri: picture.uri, width: picture.width, height: picture.height };
+          } catch (error) {
+            const code = (error as { code?: unknown } | null)?.code;
+            if (code !== 'ERR_CAMERA_NOT_READY' || waited >= firstFrameWaitMs) throw error;
+            await new Promise((resolve) => setTimeout(resolve, framePollMs));
+          }
+        }
       },
     }));
     return (
