@@ -158,6 +158,14 @@ export function HomeLandingView() {
     await _launchURL(store, false);
   };
 
+  // The shell's bar and this app bar are painted first; the list follows one frame later, so the
+  // tap that opened the shell shows it at once.
+  const [listShown, setListShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setListShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   useMountEffect(() => {
     const ignore = (e: unknown) => log('Error: ', e);
 
@@ -437,13 +445,17 @@ export function HomeLandingView() {
           />
         </View>
       </View>
-      <FlashList
-        data={rows}
-        keyExtractor={(row) => row.key}
-        getItemType={(row) => (row.kind === 'block' ? row.key : 'gridRow')}
-        renderItem={({ item }) => renderPageRow(item, actions)}
-        refreshControl={refreshControl}
-      />
+      {listShown ? (
+        <FlashList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          getItemType={(row) => (row.kind === 'block' ? row.key : 'gridRow')}
+          renderItem={({ item }) => renderPageRow(item, actions)}
+          refreshControl={refreshControl}
+        />
+      ) : (
+        <View style={styles.grow} />
+      )}
       <Pressable
         accessibilityRole="button"
         onPress={_considerCreateNewPost}
