@@ -29,8 +29,7 @@ function wordsInStrings() {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) {
         if (entry.name !== '__tests__') visit(file);
-      }
-      else if (/\.tsx?$/.test(entry.name) && file !== target) {
+      } else if (/\.tsx?$/.test(entry.name) && file !== target) {
         const source = fs.readFileSync(file, 'utf8');
         const strings = source.matchAll(/'([^'\n]*)'|"([^"\n]*)"|`([^`]*)`/g);
         for (const [, single, double, template] of strings) {
