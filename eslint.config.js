@@ -57,6 +57,13 @@ const gestureRule = {
   message: 'Gestures come from src/core/gesture_views (loaded on first use), never directly.',
 };
 
+// The icon families come from core/icons, built from just the glyphs the app names; the
+// library's own sets carry every glyph map.
+const iconRule = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Icons come from src/core/icons (run scripts/icon_glyphs.js after naming a new glyph).',
+};
+
 // React Native's own device APIs, also kept behind src/platform.
 const deviceApis = {
   name: 'react-native',
@@ -75,10 +82,16 @@ function importZones() {
     message: 'The core imports no feature: features build on it (open screens by name).',
   };
   return [
-    restrict(['src/**/*.{ts,tsx}'], [deviceRule, gestureRule], { ignores: ['src/platform/**'] }),
-    restrict(['src/core/**/*.{ts,tsx}'], [deviceRule, gestureRule, coreRule]),
+    restrict(['src/**/*.{ts,tsx}'], [deviceRule, gestureRule, iconRule], {
+      ignores: ['src/platform/**', 'src/core/icons.ts'],
+    }),
+    restrict(['src/core/**/*.{ts,tsx}'], [deviceRule, gestureRule, iconRule, coreRule], {
+      ignores: ['src/core/icons.ts'],
+    }),
     // The one module that holds the gesture code, and the test stand-ins of it.
     restrict(['src/core/gestures.tsx'], [deviceRule, coreRule]),
+    // The one module that builds the icon families.
+    restrict(['src/core/icons.ts'], [deviceRule, gestureRule, coreRule]),
     restrict(['src/testing/**/*.{ts,tsx}'], [deviceRule]),
     ...features.map((feature) =>
       restrict(
@@ -86,6 +99,7 @@ function importZones() {
         [
           deviceRule,
           gestureRule,
+          iconRule,
           {
             regex: folderImport([...features.filter((f) => f !== feature), 'app']),
             message:

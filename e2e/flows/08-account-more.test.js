@@ -172,7 +172,8 @@ test('QR codes: the own code, a scanned profile link followed, another text refu
   await openAccountsTab(page);
   await page.getByRole('button', { name: 'My QR code' }).click({ timeout });
   await page.getByText('Scan to follow me on Tolvan').waitFor({ timeout });
-  await page.getByTestId('my-qr-code').locator('svg path').first().waitFor({ timeout });
+  // The code's modules are drawn as boxes inside its square.
+  await page.getByTestId('my-qr-code').locator('div div').first().waitFor({ timeout });
   await screenshot(page, 'account-qr-code');
 
   await page.getByText('Scan Code', { exact: true }).click();

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { MaterialIcons } from '../core/icons';
 import { colors } from '../core/theme';
 import { favouriteCountries, flagEmoji, searchCountries } from './country_calling_codes';
 import type { Country } from './country_calling_codes';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { MaterialIcons } from '../core/icons';
 import { AppBar } from '../core/app_bar';
 import { restartAppEntry } from '../core/app_entry';
 import { languageList, languageListISO, setGlobals, useGlobals } from '../core/globals';

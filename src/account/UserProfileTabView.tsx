@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 
+import { MaterialCommunityIcons, MaterialIcons } from '../core/icons';
 import { AppBar, AppBarIconButton } from '../core/app_bar';
 import type { Globals } from '../core/globals';
 import { Divider } from '../core/shared_views';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { MaterialIcons } from '../core/icons';
 import { AppBar } from '../core/app_bar';
 import { navigationTrailAlerts, setGlobals, useGlobals } from '../core/globals';
 import { colorOfArgb, colors, textStyles } from '../core/theme';

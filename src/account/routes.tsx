@@ -31,36 +31,28 @@ export type AccountParamList = {
 };
 
 export const accountScreens: ScreenTable<AccountParamList> = {
-  SignInView: lazyScreen(() => require('./SignInView').SignInView),
-  SignUpView: lazyScreen(() => require('./SignUpView').SignUpView),
-  ResetPasswordView: lazyScreen(() => require('./ResetPasswordView').ResetPasswordView),
-  PinVerificationView: lazyScreen(() => require('./PinVerificationView').PinVerificationView),
-  UserProfileTabView: lazyScreen(() => require('./UserProfileTabView').UserProfileTabRoute),
-  ProfileFollowerFollowingView: lazyScreen(
-    () => require('./ProfileFollowerFollowingView').ProfileFollowerFollowingView,
-  ),
-  AppSettingsView: lazyScreen(() => require('./AppSettingsView').AppSettingsView),
-  MyPaymentMethodsView: lazyScreen(() => require('./MyPaymentMethodsView').MyPaymentMethodsView),
-  SettingsLanguageSelectorView: lazyScreen(
-    () => require('./SettingsLanguageSelectorView').SettingsLanguageSelectorView,
-  ),
-  UserProfileEditView: lazyScreen(() => require('./UserProfileEditView').UserProfileEditView),
-  MyAddressesView: lazyScreen(() => require('./MyAddressesView').MyAddressesView),
-  MyAddressesAddEditView: lazyScreen(
-    () => require('./MyAddressesAddEditView').MyAddressesAddEditView,
-  ),
-  CustomerSupportView: lazyScreen(() => require('./CustomerSupportView').CustomerSupportView),
-  UserVerificationView: lazyScreen(() => require('./UserVerificationView').UserVerificationView),
-  UserVerificationBVNView: lazyScreen(
-    () => require('./UserVerificationBVNView').UserVerificationBVNView,
-  ),
+  SignInView: lazyScreen(() => require('./screens').SignInView),
+  SignUpView: lazyScreen(() => require('./screens').SignUpView),
+  ResetPasswordView: lazyScreen(() => require('./screens').ResetPasswordView),
+  PinVerificationView: lazyScreen(() => require('./screens').PinVerificationView),
+  UserProfileTabView: lazyScreen(() => require('./screens').UserProfileTabRoute),
+  ProfileFollowerFollowingView: lazyScreen(() => require('./screens').ProfileFollowerFollowingView),
+  AppSettingsView: lazyScreen(() => require('./screens').AppSettingsView),
+  MyPaymentMethodsView: lazyScreen(() => require('./screens').MyPaymentMethodsView),
+  SettingsLanguageSelectorView: lazyScreen(() => require('./screens').SettingsLanguageSelectorView),
+  UserProfileEditView: lazyScreen(() => require('./screens').UserProfileEditView),
+  MyAddressesView: lazyScreen(() => require('./screens').MyAddressesView),
+  MyAddressesAddEditView: lazyScreen(() => require('./screens').MyAddressesAddEditView),
+  CustomerSupportView: lazyScreen(() => require('./screens').CustomerSupportView),
+  UserVerificationView: lazyScreen(() => require('./screens').UserVerificationView),
+  UserVerificationBVNView: lazyScreen(() => require('./screens').UserVerificationBVNView),
   UserVerificationGovernmentIDView: lazyScreen(
-    () => require('./UserVerificationGovernmentIDView').UserVerificationGovernmentIDView,
+    () => require('./screens').UserVerificationGovernmentIDView,
   ),
   UserVerificationGovernmentIDInputView: lazyScreen(
-    () => require('./UserVerificationGovernmentIDInputView').UserVerificationGovernmentIDInputView,
+    () => require('./screens').UserVerificationGovernmentIDInputView,
   ),
-  UserQRCodeTabsView: lazyScreen(() => require('./UserQRCodeTabsView').UserQRCodeTabsView),
+  UserQRCodeTabsView: lazyScreen(() => require('./screens').UserQRCodeTabsView),
 };
 
-export const AccountsTabPage = lazyScreen(() => require('./UserProfileTabView').AccountsTabPage);
+export const AccountsTabPage = lazyScreen(() => require('./screens').AccountsTabPage);

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 
+import { MaterialIcons } from '../core/icons';
 import { AppBar, AppBarIconButton } from '../core/app_bar';
 import { navigationTrailChatDetails, setGlobals, useGlobals } from '../core/globals';
 import { colors } from '../core/theme';

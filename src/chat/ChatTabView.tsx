@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 
+import { MaterialIcons } from '../core/icons';
 import { AppBar, AppBarIconButton } from '../core/app_bar';
 import { BottomSheet, SheetDivider, SheetRow } from '../core/bottom_sheet';
 import { navigationTrailChat, setGlobals } from '../core/globals';

@@ -8,10 +8,10 @@ import {
   Text,
   View,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 
+import { MaterialIcons } from '../core/icons';
 import { AppBar } from '../core/app_bar';
 import { FormTextField } from '../core/form_kit';
 import { buttonShapes, colors, defaultButtonFontSize, textStyles } from '../core/theme';

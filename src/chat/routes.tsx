@@ -12,11 +12,9 @@ export type ChatParamList = {
 };
 
 export const chatScreens: ScreenTable<ChatParamList> = {
-  ChatDetailsView: lazyScreen(() => require('./ChatDetailsView').ChatDetailsView),
-  ChatDetailsSettingsView: lazyScreen(
-    () => require('./ChatDetailsSettingsView').ChatDetailsSettingsView,
-  ),
-  ChatUserContactsView: lazyScreen(() => require('./ChatUserContactsView').ChatUserContactsView),
+  ChatDetailsView: lazyScreen(() => require('./screens').ChatDetailsView),
+  ChatDetailsSettingsView: lazyScreen(() => require('./screens').ChatDetailsSettingsView),
+  ChatUserContactsView: lazyScreen(() => require('./screens').ChatUserContactsView),
 };
 
-export const ChatTabPage = lazyScreen(() => require('./ChatTabView').ChatTabView);
+export const ChatTabPage = lazyScreen(() => require('./screens').ChatTabView);

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { MaterialIcons } from '../core/icons';
 import { showConfirmDialog } from '../core/dialogs';
 import { setGlobals, useGlobals } from '../core/globals';
 import { GestureRoot, SwipeRow } from '../core/gesture_views';

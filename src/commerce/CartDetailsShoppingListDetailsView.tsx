@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 
+import { MaterialIcons } from '../core/icons';
 import { AppBar } from '../core/app_bar';
 import { BottomSheet } from '../core/bottom_sheet';
 import { globals, navigationTrailAlerts, setGlobals } from '../core/globals';

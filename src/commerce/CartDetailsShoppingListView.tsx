@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { MaterialIcons } from '../core/icons';
 import { BottomSheet } from '../core/bottom_sheet';
 import { showConfirmDialog } from '../core/dialogs';
 import { materialRed } from '../core/form_kit';

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import { MaterialIcons } from '../core/icons';
 import { colors } from '../core/theme';
 import type { JsonRecord } from '../core/json';
 import { useRootNavigation } from '../core/navigation_hooks';

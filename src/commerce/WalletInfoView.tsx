@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { MaterialIcons } from '../core/icons';
 import { AppBar } from '../core/app_bar';
 import { colors, textStyles } from '../core/theme';
 import { defaultAppCurrency } from '../core/formatters';

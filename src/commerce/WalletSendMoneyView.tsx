@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { MaterialIcons } from '../core/icons';
 import { BottomSheet, SheetDivider, SheetRow } from '../core/bottom_sheet';
 import { useCurrencyInput } from '../core/currency_input';
 import { showConfirmDialog } from '../core/dialogs';

@@ -22,43 +22,32 @@ export type CommerceParamList = {
 
 export const commerceScreens: ScreenTable<CommerceParamList> = {
   /* eslint-disable @typescript-eslint/no-require-imports -- the pages load when first shown */
-  CartDetailsView: lazyScreen(() => require('./CartDetailsView').CartDetailsRoute),
-  MobileTopUpAddValueView: lazyScreen(
-    () => require('./MobileTopUpAddValueView').MobileTopUpAddValueView,
-  ),
+  CartDetailsView: lazyScreen(() => require('./screens').CartDetailsRoute),
+  MobileTopUpAddValueView: lazyScreen(() => require('./screens').MobileTopUpAddValueView),
   MobileTopUpTransactionsTransactionsView: lazyScreen(
-    () =>
-      require('./MobileTopUpTransactionsTransactionsView').MobileTopUpTransactionsTransactionsView,
+    () => require('./screens').MobileTopUpTransactionsTransactionsView,
   ),
   MobileTopUpTransactionsDetailView: lazyScreen(
-    () => require('./MobileTopUpTransactionsDetailView').MobileTopUpTransactionsDetailView,
+    () => require('./screens').MobileTopUpTransactionsDetailView,
   ),
-  MyBankingInfoView: lazyScreen(() => require('./MyBankingInfoView').MyBankingInfoView),
-  MyBankingInfoAddEditView: lazyScreen(
-    () => require('./MyBankingInfoAddEditView').MyBankingInfoAddEditView,
-  ),
+  MyBankingInfoView: lazyScreen(() => require('./screens').MyBankingInfoView),
+  MyBankingInfoAddEditView: lazyScreen(() => require('./screens').MyBankingInfoAddEditView),
   /* eslint-enable @typescript-eslint/no-require-imports */
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- required when first shown
-  OrderManagementView: lazyScreen(() => require('./OrderManagementView').OrderManagementView),
+  OrderManagementView: lazyScreen(() => require('./screens').OrderManagementView),
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- required when first shown
-  WalletInfoView: lazyScreen(() => require('./WalletInfoView').WalletInfoView),
+  WalletInfoView: lazyScreen(() => require('./screens').WalletInfoView),
   /* eslint-disable @typescript-eslint/no-require-imports -- the wallet's pages load when first shown */
-  WalletAddValueView: lazyScreen(() => require('./WalletAddValueView').WalletAddValueView),
-  WalletTransactionsView: lazyScreen(
-    () => require('./WalletTransactionsView').WalletTransactionsView,
-  ),
-  WalletTransactionsDetailView: lazyScreen(
-    () => require('./WalletTransactionsDetailView').WalletTransactionsDetailView,
-  ),
-  WalletSendMoneyView: lazyScreen(() => require('./WalletSendMoneyView').WalletSendMoneyView),
-  WalletWithdrawMoneyView: lazyScreen(
-    () => require('./WalletWithdrawMoneyView').WalletWithdrawMoneyView,
-  ),
-  WalletSettingsView: lazyScreen(() => require('./WalletSettingsView').WalletSettingsView),
+  WalletAddValueView: lazyScreen(() => require('./screens').WalletAddValueView),
+  WalletTransactionsView: lazyScreen(() => require('./screens').WalletTransactionsView),
+  WalletTransactionsDetailView: lazyScreen(() => require('./screens').WalletTransactionsDetailView),
+  WalletSendMoneyView: lazyScreen(() => require('./screens').WalletSendMoneyView),
+  WalletWithdrawMoneyView: lazyScreen(() => require('./screens').WalletWithdrawMoneyView),
+  WalletSettingsView: lazyScreen(() => require('./screens').WalletSettingsView),
   /* eslint-enable @typescript-eslint/no-require-imports */
 };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the tab pages load when first shown */
-export const WalletTabPage = lazyScreen(() => require('./WalletView').WalletView);
-export const CartTabPage = lazyScreen(() => require('./CartDetailsView').CartTabPage);
+export const WalletTabPage = lazyScreen(() => require('./screens').WalletView);
+export const CartTabPage = lazyScreen(() => require('./screens').CartTabPage);
 /* eslint-enable @typescript-eslint/no-require-imports */

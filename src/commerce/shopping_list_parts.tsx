@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { MaterialIcons } from '../core/icons';
 import { SheetDivider } from '../core/bottom_sheet';
 import { FormTextField } from '../core/form_kit';
 import { buttonShapes, colors } from '../core/theme';

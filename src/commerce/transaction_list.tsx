@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { MaterialIcons } from '../core/icons';
 import { navigationTrailAlerts, setGlobals } from '../core/globals';
 import { colors } from '../core/theme';
 import type { RequestResult } from '../core/globals_networking';

@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { MaterialIcons } from '../core/icons';
 import { AppBar } from '../core/app_bar';
 import { buttonShapes, colors, defaultButtonFontSize, textStyles } from '../core/theme';
 import { defaultAppCurrency } from '../core/formatters';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { MaterialIcons } from './icons';
 import { colorOfArgb, colors } from './theme';
 import { hideMessageBar, messageBarColors, showMessageBar } from './message_bar';
 import type { JsonValue } from './json';

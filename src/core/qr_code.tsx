@@ -1,6 +1,7 @@
+import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { create } from 'qrcode/lib/core/qrcode';
 
 /** How much of a code may be damaged (or covered by a logo) and still read. */
 export type QrErrorCorrection = 'L' | 'M' | 'Q' | 'H';
@@ -30,9 +31,11 @@ type Props = {
 };
 
 /**
- * A QR code drawn as SVG (the smallest version that holds the text), optionally with a logo
- * over its centre. The logo covers modules, so a code with a logo relies on its error
- * correction; keep the logo small against the code.
+ * A QR code (the smallest version that holds the text), optionally with a logo over its centre.
+ * The logo covers modules, so a code with a logo relies on its error correction; keep the logo
+ * small against the code. The modules are plain views, one per run of dark modules in a row: an
+ * SVG library (with its CSS parser and tables) would be most of a megabyte of the app for a grid
+ * of squares.
  */
 export function QrCode({
   value,
@@ -51,17 +54,77 @@ export function QrCode({
       accessibilityRole="image"
       accessibilityLabel="QR code"
     >
-      <QRCode
-        value={value}
-        size={size}
-        ecl={errorCorrection}
-        quietZone={quietZone}
-        color={color}
-        backgroundColor={backgroundColor}
-      />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor }]}>
+        <Modules
+          value={value}
+          size={size}
+          errorCorrection={errorCorrection}
+          quietZone={quietZone}
+          color={color}
+        />
+      </View>
       {logo ? <LogoOverlay codeSize={size} logo={logo} /> : null}
     </View>
   );
+}
+
+/** One dark stretch of a row of modules: its row, first column and length, in modules. */
+export type QrRun = { row: number; column: number; length: number };
+
+/** The code's modules as runs of dark modules, row by row; null for a text no code can hold. */
+export function qrRuns(value: string, errorCorrection: QrErrorCorrection) {
+  let modules: { size: number; data: ArrayLike<number | boolean> };
+  try {
+    modules = create(value, { errorCorrectionLevel: errorCorrection }).modules;
+  } catch {
+    return null;
+  }
+  const { size: count, data } = modules;
+  const runs: QrRun[] = [];
+  for (let row = 0; row < count; row++) {
+    let start = -1;
+    for (let column = 0; column <= count; column++) {
+      const dark = column < count && Boolean(data[row * count + column]);
+      if (dark && start < 0) start = column;
+      if (!dark && start >= 0) {
+        runs.push({ row, column: start, length: column - start });
+        start = -1;
+      }
+    }
+  }
+  return { count, runs };
+}
+
+/**
+ * The dark modules over the quiet zone. The whole code, quiet zone included, is scaled into
+ * `size`, as an SVG whose view box is the code plus its margin would draw it.
+ */
+function Modules(props: {
+  value: string;
+  size: number;
+  errorCorrection: QrErrorCorrection;
+  quietZone: number;
+  color: string;
+}) {
+  const { value, size, errorCorrection, quietZone, color } = props;
+  const code = useMemo(() => qrRuns(value, errorCorrection), [value, errorCorrection]);
+  if (code === null) return null;
+  const scale = size / (size + quietZone * 2);
+  const margin = quietZone * scale;
+  const cell = (size / code.count) * scale;
+  return code.runs.map(({ row, column, length }) => (
+    <View
+      key={`${row}:${column}`}
+      style={{
+        position: 'absolute',
+        left: margin + column * cell,
+        top: margin + row * cell,
+        width: length * cell,
+        height: cell,
+        backgroundColor: color,
+      }}
+    />
+  ));
 }
 
 function LogoOverlay({ codeSize, logo }: { codeSize: number; logo: QrLogo }) {

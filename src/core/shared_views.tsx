@@ -1,7 +1,7 @@
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { MaterialIcons } from './icons';
 import { colors } from './theme';
 import { ratingStars } from './formatters';
 

@@ -1,7 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from './icons';
+import type { fontAwesome5Glyphs as FontAwesome5Glyphs } from './icon_glyphs';
 import type { StartGlyphName } from './start_glyph_names';
 
 export type { StartGlyphName } from './start_glyph_names';
@@ -15,7 +13,8 @@ type Props = { glyph: StartGlyphName; size: number; color: string };
 export function StartGlyph({ glyph, size, color }: Props) {
   const [family, name] = glyph.split(':');
   if (family === 'FontAwesome5Solid') {
-    return <FontAwesome5 name={name} solid size={size} color={color} />;
+    const icon = name as keyof typeof FontAwesome5Glyphs;
+    return <FontAwesome5 name={icon} solid size={size} color={color} />;
   }
   if (family === 'MaterialCommunityIcons') {
     const icon = name as keyof typeof MaterialCommunityIcons.glyphMap;

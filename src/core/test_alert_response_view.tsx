@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from './icons';
 import { AppBar } from './app_bar';
 import { colors, textStyles } from './theme';
 import { useRouteParams } from './navigation_hooks';

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import { MaterialCommunityIcons } from '../core/icons';
 import { navigationTrailAlerts, setGlobals } from '../core/globals';
 import { colors, textStyles } from '../core/theme';
 import { useRootNavigation } from '../core/navigation_hooks';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { MaterialCommunityIcons } from '../core/icons';
 import { globals, navigationTrailAlerts, setGlobals } from '../core/globals';
 import { colors, textStyles } from '../core/theme';
 import { useRootNavigation } from '../core/navigation_hooks';

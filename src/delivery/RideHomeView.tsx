@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../core/icons';
 import { BottomSheet, SheetDivider } from '../core/bottom_sheet';
 import { showConfirmDialog } from '../core/dialogs';
 import { globals, setGlobals, useGlobals } from '../core/globals';

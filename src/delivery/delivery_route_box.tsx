@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { MaterialIcons } from '../core/icons';
 import { colors } from '../core/theme';
 import type { JsonRecord } from '../core/json';
 import { Divider } from '../core/shared_views';

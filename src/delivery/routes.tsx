@@ -19,30 +19,24 @@ export type DeliveryParamList = RideParamList & {
 };
 
 export const deliveryScreens: ScreenTable<DeliveryParamList> = {
-  CourierHomeView: lazyScreen(() => require('./CourierHomeView').CourierHomeView),
+  CourierHomeView: lazyScreen(() => require('./screens').CourierHomeView),
   PickupItemLocationMapSelectionViewControllerView: lazyScreen(
-    () =>
-      require('./PickupItemLocationMapSelectionViewControllerView')
-        .PickupItemLocationMapSelectionViewControllerView,
+    () => require('./screens').PickupItemLocationMapSelectionViewControllerView,
   ),
   DropOffItemLocationMapSelectionViewControllerView: lazyScreen(
-    () =>
-      require('./DropOffItemLocationMapSelectionViewControllerView')
-        .DropOffItemLocationMapSelectionViewControllerView,
+    () => require('./screens').DropOffItemLocationMapSelectionViewControllerView,
   ),
   CourierComposeDetailsTypeView: lazyScreen(
-    () => require('./CourierComposeDetailsTypeView').CourierComposeDetailsTypeView,
+    () => require('./screens').CourierComposeDetailsTypeView,
   ),
   CourierPackageTypeSelectorView: lazyScreen(
-    () => require('./CourierPackageTypeSelectorView').CourierPackageTypeSelectorView,
+    () => require('./screens').CourierPackageTypeSelectorView,
   ),
   CourierPackageWeightSelectorView: lazyScreen(
-    () => require('./CourierPackageWeightSelectorView').CourierPackageWeightSelectorView,
+    () => require('./screens').CourierPackageWeightSelectorView,
   ),
-  CourierDeliveriesView: lazyScreen(() => require('./CourierDeliveriesView').CourierDeliveriesView),
-  CourierDeliveryDetailsView: lazyScreen(
-    () => require('./CourierDeliveryDetailsView').CourierDeliveryDetailsView,
-  ),
-  CourierTrackingView: lazyScreen(() => require('./CourierTrackingView').CourierTrackingView),
+  CourierDeliveriesView: lazyScreen(() => require('./screens').CourierDeliveriesView),
+  CourierDeliveryDetailsView: lazyScreen(() => require('./screens').CourierDeliveryDetailsView),
+  CourierTrackingView: lazyScreen(() => require('./screens').CourierTrackingView),
   ...rideScreens,
 };

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 
+import { MaterialIcons } from '../core/icons';
 import { AppBar } from '../core/app_bar';
 import { restartAppEntry } from '../core/app_entry';
 import { BottomSheet, SheetDivider, SheetRow } from '../core/bottom_sheet';

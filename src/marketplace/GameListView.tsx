@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 
+import { MaterialIcons } from '../core/icons';
 import { AppBar } from '../core/app_bar';
 import { globals, navigationTrailInstantGames, setGlobals } from '../core/globals';
 import { colors, textStyles } from '../core/theme';

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { Ionicons, MaterialIcons } from '../core/icons';
 import { GestureRoot, ZoomablePhoto } from '../core/gesture_views';
 import { colors } from '../core/theme';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';

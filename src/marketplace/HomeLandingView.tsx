@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../core/icons';
 import { config } from '../core/config';
 import { launchURL } from '../core/launch_url';
 import { AppBarIconButton } from '../core/app_bar';
@@ -157,6 +157,14 @@ export function HomeLandingView() {
     const store = Platform.OS === 'android' ? config.appStorePageAndroid : config.appStorePageIOS;
     await _launchURL(store, false);
   };
+
+  // The shell's bar and this app bar are painted first; the list follows one frame later, so the
+  // tap that opened the shell shows it at once.
+  const [listShown, setListShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setListShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useMountEffect(() => {
     const ignore = (e: unknown) => log('Error: ', e);
@@ -437,13 +445,17 @@ export function HomeLandingView() {
           />
         </View>
       </View>
-      <FlashList
-        data={rows}
-        keyExtractor={(row) => row.key}
-        getItemType={(row) => (row.kind === 'block' ? row.key : 'gridRow')}
-        renderItem={({ item }) => renderPageRow(item, actions)}
-        refreshControl={refreshControl}
-      />
+      {listShown ? (
+        <FlashList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          getItemType={(row) => (row.kind === 'block' ? row.key : 'gridRow')}
+          renderItem={({ item }) => renderPageRow(item, actions)}
+          refreshControl={refreshControl}
+        />
+      ) : (
+        <View style={styles.grow} />
+      )}
       <Pressable
         accessibilityRole="button"
         onPress={_considerCreateNewPost}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
@@ -6,7 +6,7 @@ import { config } from '../core/config';
 import { navigationTrailItemListingsByCategories, setGlobals } from '../core/globals';
 import { colors, textStyles } from '../core/theme';
 import { apiUrl, postOperation, useIsMounted } from '../core/globals_networking';
-import { textOf } from '../core/json';
+import { recordList, textOf } from '../core/json';
 import { useRouteParams } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
 import { usePullToRefresh } from '../core/use_pull_to_refresh';
@@ -19,6 +19,12 @@ import type { Listing } from '../core/listing';
 /** The address of one category's record: the query is the configured word alone. */
 export const categoryRecordUrl = () => `${apiUrl('category')}?${config.categoryQueryWord}`;
 
+/**
+ * How many listings of a long reply are checked and drawn before the rest: more than the first
+ * screen of the two-column grid shows. The rest follow a frame later.
+ */
+export const firstScreenfulCount = 12;
+
 /** The listings of one category in a two-column grid. */
 export function ItemsListByCategoryView() {
   const { categoryId } = useRouteParams<'ItemsListByCategoryView'>();
@@ -26,6 +32,7 @@ export function ItemsListByCategoryView() {
   const [isFetching, setIsFetching] = useState(false);
   const [categoryTitle, setCategoryTitle] = useState('');
   const [categoryListings, setCategoryListings] = useState<Listing[] | null>(null);
+  const shownReply = useRef(0);
 
   const _fetchCategoryData = async () => {
     setIsFetching(true);
@@ -53,7 +60,17 @@ export function ItemsListByCategoryView() {
     // Any other HTTP status keeps the grid that was shown; a 200 reply replaces it, also when it
     // turns out to be unreadable.
     if (result.kind === 'http-error') return;
-    setCategoryListings(result.kind === 'success' ? listingsOrNone(result.payload) : null);
+    const reply = ++shownReply.current;
+    const payload = result.kind === 'success' ? result.payload : null;
+    if (!Array.isArray(payload) || payload.length <= firstScreenfulCount) {
+      setCategoryListings(listingsOrNone(payload));
+      return;
+    }
+    // A long category shows its first screen as soon as that much is checked, not after all.
+    setCategoryListings(recordList(payload.slice(0, firstScreenfulCount)));
+    requestAnimationFrame(() => {
+      if (isMounted() && reply === shownReply.current) setCategoryListings(recordList(payload));
+    });
   };
 
   useMountEffect(() => {

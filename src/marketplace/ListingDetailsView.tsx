@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { Ionicons, MaterialIcons } from '../core/icons';
 import { AppBar, AppBarIconButton } from '../core/app_bar';
 import {
   globals,

@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 
+import { MaterialIcons } from '../core/icons';
 import { globals, setGlobals } from '../core/globals';
 import { colors } from '../core/theme';
 import { textOf } from '../core/json';

@@ -29,37 +29,27 @@ export type MarketplaceParamList = {
 };
 
 export const marketplaceScreens: ScreenTable<MarketplaceParamList> = {
-  ListingDetailsView: lazyScreen(() => require('./ListingDetailsView').ListingDetailsView),
-  SearchView: lazyScreen(() => require('./SearchView').SearchView),
-  ItemLatestPostView: lazyScreen(() => require('./ItemLatestPostView').ItemLatestPostView),
-  ItemCategoryView: lazyScreen(() => require('./ItemCategoryView').ItemCategoryView),
-  ItemsListByCategoryView: lazyScreen(
-    () => require('./ItemsListByCategoryView').ItemsListByCategoryView,
-  ),
-  GenericPhotoViewer: lazyScreen(() => require('./GenericPhotoViewer').GenericPhotoViewer),
-  ComposeEditItemView: lazyScreen(() => require('./ComposeEditItemView').ComposeEditItemView),
-  CameraControllerView: lazyScreen(() => require('./CameraControllerView').CameraControllerView),
+  ListingDetailsView: lazyScreen(() => require('./screens').ListingDetailsView),
+  SearchView: lazyScreen(() => require('./screens').SearchView),
+  ItemLatestPostView: lazyScreen(() => require('./screens').ItemLatestPostView),
+  ItemCategoryView: lazyScreen(() => require('./screens').ItemCategoryView),
+  ItemsListByCategoryView: lazyScreen(() => require('./screens').ItemsListByCategoryView),
+  GenericPhotoViewer: lazyScreen(() => require('./screens').GenericPhotoViewer),
+  ComposeEditItemView: lazyScreen(() => require('./screens').ComposeEditItemView),
+  CameraControllerView: lazyScreen(() => require('./screens').CameraControllerView),
   ItemLocationMapSelectionViewControllerView: lazyScreen(
-    () =>
-      require('./ItemLocationMapSelectionViewControllerView')
-        .ItemLocationMapSelectionViewControllerView,
+    () => require('./screens').ItemLocationMapSelectionViewControllerView,
   ),
-  ItemViewAllReviewView: lazyScreen(() => require('./ItemViewAllReviewView').ItemViewAllReviewView),
-  ItemAddEditReviewView: lazyScreen(() => require('./ItemAddEditReviewView').ItemAddEditReviewView),
-  NewsHomeView: lazyScreen(() => require('./NewsHomeView').NewsHomeView),
-  GameListView: lazyScreen(() => require('./GameListView').GameListView),
-  EventListView: lazyScreen(() => require('./EventListView').EventListView),
-  NotificationsTabView: lazyScreen(() => require('./NotificationsTabView').NotificationsTabView),
-  ShoppingInfoDisplayView: lazyScreen(
-    () => require('./ShoppingInfoDisplayView').ShoppingInfoDisplayView,
-  ),
-  GenericWebDisplayView: lazyScreen(() => require('./GenericWebDisplayView').GenericWebDisplayView),
-  NotificationsDetailsView: lazyScreen(
-    () => require('./NotificationsDetailsView').NotificationsDetailsView,
-  ),
-  GenericGameWebDisplayView: lazyScreen(
-    () => require('./GenericGameWebDisplayView').GenericGameWebDisplayView,
-  ),
+  ItemViewAllReviewView: lazyScreen(() => require('./screens').ItemViewAllReviewView),
+  ItemAddEditReviewView: lazyScreen(() => require('./screens').ItemAddEditReviewView),
+  NewsHomeView: lazyScreen(() => require('./screens').NewsHomeView),
+  GameListView: lazyScreen(() => require('./screens').GameListView),
+  EventListView: lazyScreen(() => require('./screens').EventListView),
+  NotificationsTabView: lazyScreen(() => require('./screens').NotificationsTabView),
+  ShoppingInfoDisplayView: lazyScreen(() => require('./screens').ShoppingInfoDisplayView),
+  GenericWebDisplayView: lazyScreen(() => require('./screens').GenericWebDisplayView),
+  NotificationsDetailsView: lazyScreen(() => require('./screens').NotificationsDetailsView),
+  GenericGameWebDisplayView: lazyScreen(() => require('./screens').GenericGameWebDisplayView),
 };
 
 /** The Home tab's page. */

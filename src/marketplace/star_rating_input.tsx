@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { MaterialIcons } from '../core/icons';
 import { colors } from '../core/theme';
 
 /** Which of a star's three drawings shows for a rating: full, half or outlined. */

@@ -31,18 +31,33 @@ describe('lazyModule', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('tries a lost download again the next time a view asks for the module', async () => {
+  it('shows the module when the retry after a lost download brings it, without remounting', async () => {
     const load = jest
       .fn<Promise<Words>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ word: 'second try' });
+    render(<Shows module={lazyModule(load)} />);
+    expect(screen.getByText('plain view')).toBeTruthy();
+    expect(await screen.findByText('second try')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('retries once by itself, then again the next time a view asks for the module', async () => {
+    const load = jest
+      .fn<Promise<Words>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('still offline'))
+      .mockResolvedValue({ word: 'third try' });
     const module = lazyModule(load);
     const first = render(<Shows module={module} />);
     await act(async () => undefined);
+    await act(async () => undefined);
+    // No loop of downloads while the phone stays offline.
+    expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('plain view')).toBeTruthy();
     first.unmount();
     render(<Shows module={module} />);
-    expect(await screen.findByText('second try')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('third try')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -228,4 +228,29 @@ describe('latest listings and categories', () => {
     expect(screen.queryByText('₦67000') !== null).toBe(kept);
     expect(screen.queryByText('Nothing to show') === null).toBe(kept);
   });
+
+  describe('a long category', () => {
+    const longReply = (count: number) => ({
+      body: {
+        results: [
+          {
+            status: 'SUCCESS',
+            payload: [
+              'not a listing',
+              ...Array.from({ length: count }, (_, i) =>
+                listing({ id: String(100 + i), price: String(1000 + i) }),
+              ),
+            ],
+          },
+        ],
+      },
+    });
+
+    it('shows its first screenful and then the listings past it', async () => {
+      replyNextWith('/api/tlv/tlv/feed', longReply(14));
+      renderMarketplace('ItemsListByCategoryView', { params: { categoryId: 27 } });
+      expect(await screen.findByText('₦1000')).toBeTruthy();
+      expect(await screen.findByText('₦1013')).toBeTruthy();
+    });
+  });
 });
