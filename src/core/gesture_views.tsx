@@ -27,7 +27,11 @@ export function SwipeRow(props: SwipeRowProps) {
 export function ZoomablePhoto(props: ZoomablePhotoProps) {
   const loaded = useLazyModule(gestures);
   if (loaded) return <loaded.ZoomablePhoto {...props} />;
-  const { width, height, initialScale, address, label } = props;
+  return <StillPhoto {...props} />;
+}
+
+/** The zoomable photo as it is first shown, before any gesture. */
+export function StillPhoto({ width, height, initialScale, address, label }: ZoomablePhotoProps) {
   return (
     <View style={{ width, height }}>
       <View style={[StyleSheet.absoluteFill, { transform: [{ scale: initialScale }] }]}>

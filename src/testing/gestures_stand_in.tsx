@@ -2,10 +2,9 @@
 // animation libraries are the largest module graph of the app (several hundred files to load and
 // transform per test file), so every test draws these instead: a swipeable row shows its actions
 // beside it, where a test presses them; the zoomable photo is the picture at its first scale.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import type { GestureRootProps, SwipeRowProps, ZoomablePhotoProps } from '../core/gestures';
-import { PhotoImage } from '../core/photo_image';
+import type { GestureRootProps, SwipeRowProps } from '../core/gestures';
 
 export function GestureRoot({ style, children }: GestureRootProps) {
   return <View style={style}>{children}</View>;
@@ -20,12 +19,4 @@ export function SwipeRow({ children, renderRightActions }: SwipeRowProps) {
   );
 }
 
-export function ZoomablePhoto({ address, width, height, label, initialScale }: ZoomablePhotoProps) {
-  return (
-    <View style={{ width, height }}>
-      <View style={[StyleSheet.absoluteFill, { transform: [{ scale: initialScale }] }]}>
-        <PhotoImage address={address} label={label} />
-      </View>
-    </View>
-  );
-}
+export { StillPhoto as ZoomablePhoto } from '../core/gesture_views';
