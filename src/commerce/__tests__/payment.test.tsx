@@ -2,7 +2,13 @@ import './commerce_test_setup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globals, setGlobals } from '../../core/globals';
-import { failNextTransport, holdReplies, replyNextWith, requestsTo } from '../../testing/mockFetch';
+import {
+  failNextTransport,
+  holdReplies,
+  replyNextWith,
+  requestsTo,
+  settleReplies,
+} from '../../testing/mockFetch';
 import { CartTabPage } from '../CartDetailsView';
 
 import { renderTabPage, signInTestUser } from './harness';
@@ -54,7 +60,9 @@ describe('checkout payment', () => {
 
     // "Go to Home" returns to the Shopping page, empties the badge, and the paid cart is gone.
     fireEvent.press(screen.getByText('Go to Home'));
-    expect(await screen.findByText('Your shopping cart is empty')).toBeTruthy();
+    // The cart's reading lands inside act: a wait for the empty text could end before it.
+    await act(settleReplies);
+    expect(screen.getByText('Your shopping cart is empty')).toBeTruthy();
     expect(globals.cartList).toBeNull();
     // Read by the cart, by the payment screen, and by the cart again once the purchase went through.
     expect(requestsTo(cartPath)).toHaveLength(3);
@@ -94,6 +102,7 @@ describe('checkout payment', () => {
     setGlobals({ cartList: [{ id: '9001' }] });
     fireEvent.press(screen.getByText('Go to Home'));
     await screen.findByText('Shopping Cart');
+    await act(settleReplies);
     // Only a completed payment empties the badge.
     expect(globals.cartList).toEqual(succeeded ? null : [{ id: '9001' }]);
   });
@@ -117,9 +126,13 @@ describe('checkout payment', () => {
     expect(screen.getByLabelText('Payment status unknown')).toBeTruthy();
     expect(screen.queryByText('Transaction Error. Please try again.')).toBeNull();
     // Read by the cart, by the payment screen, and by the cart again before it can be paid.
-    await waitFor(() => expect(requestsTo(cartPath)).toHaveLength(3));
+    // Its reply lands inside act too: a wait on the request alone would end before it.
+    await act(settleReplies);
+    expect(requestsTo(cartPath)).toHaveLength(3);
     fireEvent.press(screen.getByText('Go to Home'));
     await screen.findByText('Shopping Cart');
+    // The cart's own reading lands while the test still looks.
+    await act(settleReplies);
     expect(requestsTo(purchasePath)).toHaveLength(1);
   });
 
