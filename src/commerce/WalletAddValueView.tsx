@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { BottomSheet, SheetDivider, SheetRow } from '../core/bottom_sheet';
 import { useCurrencyInput } from '../core/currency_input';
@@ -26,6 +25,9 @@ import {
   paystackSlug,
 } from './wallet_money_logic';
 import { postAddValue, postPaymentMethods } from './wallet_money_requests';
+
+// Stands in for a method without a logo, as the app's other rows do without a picture.
+const placeholderPicture = require('../../assets/placeholder.png');
 
 const navigationAlertTitle = 'Complete Your Payment';
 const navigationAlertConfirmButtonTitle = 'Yes';
@@ -141,11 +143,11 @@ function PaymentMethodRow({ method, onPress }: { method: JsonRecord; onPress: ()
   const logo = textOf(method, 'logo_url');
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      {logo !== null ? (
-        <Image source={getNetWorkImage(logo)} style={styles.logo} resizeMode="contain" />
-      ) : (
-        <MaterialIcons name="image" size={40} color={colors.grey700} />
-      )}
+      <Image
+        source={logo ? getNetWorkImage(logo) : placeholderPicture}
+        style={styles.logo}
+        resizeMode="contain"
+      />
       <Text style={styles.title}>{String(method.title ?? '')}</Text>
     </Pressable>
   );
