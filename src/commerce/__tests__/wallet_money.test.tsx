@@ -304,6 +304,18 @@ describe('wallet settings', () => {
     expect(secureStorageFake.snapshot()).toEqual({ isWalletPin: '22222' });
   });
 
+  // Native switches draw an off track from `tintColor`; left unset, the web build draws none,
+  // and a white knob alone on the white page does not read as a switch.
+  it.each(['Wallet PIN setting', 'Biometrics setting'])('%s, off, shows a grey track', (label) => {
+    open('WalletSettingsView');
+    const { value, tintColor, thumbTintColor } = screen.getByLabelText(label).props;
+    expect({ value, tintColor, thumbTintColor }).toEqual({
+      value: false,
+      tintColor: 'rgba(158, 158, 158, 1)',
+      thumbTintColor: colors.white,
+    });
+  });
+
   it.each([
     ['a device without biometrics', [], [], false, colors.app],
     ['a refused prompt', ['fingerprint'], [false], false, colors.app],
