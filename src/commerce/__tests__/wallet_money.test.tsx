@@ -1,6 +1,6 @@
 import './commerce_test_setup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, Platform } from 'react-native';
+import { Image, Platform, Switch } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { globals, setGlobals } from '../../core/globals';
@@ -304,15 +304,17 @@ describe('wallet settings', () => {
     expect(secureStorageFake.snapshot()).toEqual({ isWalletPin: '22222' });
   });
 
-  // Native switches draw an off track from `tintColor`; left unset, the web build draws none,
-  // and a white knob alone on the white page does not read as a switch.
+  // Left unset, the off track is not drawn at all by the web build, and a white knob alone on
+  // the white page does not read as a switch.
   it.each(['Wallet PIN setting', 'Biometrics setting'])('%s, off, shows a grey track', (label) => {
     open('WalletSettingsView');
-    const { value, tintColor, thumbTintColor } = screen.getByLabelText(label).props;
-    expect({ value, tintColor, thumbTintColor }).toEqual({
+    const { value, trackColor, thumbColor } = screen
+      .UNSAFE_getAllByType(Switch)
+      .find((s) => s.props.accessibilityLabel === label)!.props;
+    expect({ value, off: trackColor.false, thumbColor }).toEqual({
       value: false,
-      tintColor: 'rgba(158, 158, 158, 1)',
-      thumbTintColor: colors.white,
+      off: 'rgba(158, 158, 158, 1)',
+      thumbColor: colors.white,
     });
   });
 
