@@ -10,6 +10,7 @@ const path = require('path');
 const { createMockService } = require('./service');
 const { placeholderSvg, setFixtureBaseUrl } = require('./fixtures');
 const { defaultAvatarPath, defaultAvatarPng } = require('./default_avatar');
+const { newsDefaultPath, newsDefaultPng } = require('./news_default_picture');
 
 function argument(name, fallback) {
   const index = process.argv.indexOf(`--${name}`);
@@ -74,6 +75,11 @@ function start() {
       if (defaultAvatarPath.test(url.pathname)) {
         res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
         res.end(defaultAvatarPng());
+        return;
+      }
+      if (url.pathname === newsDefaultPath) {
+        res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+        res.end(newsDefaultPng());
         return;
       }
       if (url.pathname === '/__mock/requests') {

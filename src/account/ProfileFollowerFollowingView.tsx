@@ -14,6 +14,9 @@ import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
 import { usePullToRefresh } from '../core/use_pull_to_refresh';
 
+// Stands in for a user without a picture, as the app's other rows do.
+const placeholderPicture = require('../../assets/placeholder.png');
+
 /** The users of a reply, in its order; entries without a user record are left out. */
 export function followUsers(result: JsonValue): JsonRecord[] {
   if (!Array.isArray(result)) return [];
@@ -86,16 +89,12 @@ function FollowRow({ user, onPress }: { user: JsonRecord; onPress: () => void })
   log('categoryImage: ', picture);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      {picture === null ? (
-        <MaterialIcons name="image" size={40} color={colors.grey700} style={styles.icon} />
-      ) : (
-        <Image
-          source={getNetWorkImage(picture)}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityLabel="Profile picture"
-        />
-      )}
+      <Image
+        source={picture ? getNetWorkImage(picture) : placeholderPicture}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel="Profile picture"
+      />
       <Text style={[textStyles.defaultCellStrongTextBlack, styles.title]} numberOfLines={1}>
         {`@${textOf(user, 'slug') ?? ''}`}
       </Text>
@@ -109,7 +108,6 @@ const styles = StyleSheet.create({
   emptyContainer: { flexGrow: 1, justifyContent: 'center' },
   empty: { textAlign: 'center', fontSize: 16, color: colors.black },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  icon: { marginRight: 5 },
   picture: { width: 40, height: 40 },
   title: { flex: 1, marginLeft: 16 },
 });

@@ -11,11 +11,14 @@ export function myQrCodeContent(slug: string | null): string {
   return `${defaultNetworkDomainURLNonAPI}/tlv/u/${slug ?? ''}${followMarker}`;
 }
 
-const handlePattern = /^[A-Za-z0-9_.-]+$/;
+// Up to 64 characters, and not dots alone: "." and ".." would name a folder of the path the
+// follow link is made of, not a user.
+const handlePattern = /^(?!\.+$)[A-Za-z0-9_.-]{1,64}$/;
 
 /**
  * The handle of a scanned profile code, or null for any other text: a link on the web base or
- * the API base, "/tlv/u/", a handle of letters, digits, "_", "." or "-", then "?follow=1".
+ * the API base, "/tlv/u/", a handle of up to 64 letters, digits, "_", "." or "-" (not dots
+ * alone), then "?follow=1".
  */
 export function followSlugOf(scanned: string): string | null {
   if (!scanned.endsWith(followMarker)) return null;

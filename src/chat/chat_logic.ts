@@ -62,9 +62,19 @@ export function chatRowDate(entry: JsonRecord): string {
   return `${stamp.slice(5, 7)}/${stamp.slice(8, 10)}/${stamp.slice(0, 4)}`;
 }
 
+/** What a sticker message starts with, both ways; the sticker's name follows it. */
+export const stickerMarker = 'sticker:faceglows:';
+
+/** A content holding the marker anywhere draws as a sticker in the conversation. */
+export function isStickerContent(text: string): boolean {
+  return text.includes(stickerMarker);
+}
+
+/** The row's subtitle: the newest message, "Sticker" for one the conversation draws as such. */
 export function chatRowLatestMessage(entry: JsonRecord): string {
   const details = firstDetails(entry);
-  return details ? (textOf(details, 'latest_message') ?? '') : '';
+  const latest = details ? (textOf(details, 'latest_message') ?? '') : '';
+  return isStickerContent(latest) ? 'Sticker' : latest;
 }
 
 export function chatRowPicture(entry: JsonRecord): string {

@@ -1,10 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { emojis } from '../core/sticker_names';
+import { isStickerContent, stickerMarker } from './chat_logic';
 import { stickerPictures } from './sticker_table';
-
-/** What a sticker message starts with, both ways; the sticker's name follows it. */
-export const stickerMarker = 'sticker:faceglows:';
 
 export type StickerName = (typeof emojis)[number];
 
@@ -22,7 +20,7 @@ export function readMessageContent(
   content: unknown,
 ): { kind: 'text'; text: string } | { kind: 'sticker'; picture: ImageSourcePropType | null } {
   const text = typeof content === 'string' ? content : content == null ? '' : String(content);
-  if (!text.includes(stickerMarker)) return { kind: 'text', text };
+  if (!isStickerContent(text)) return { kind: 'text', text };
   const name = text.split(stickerMarker).join('');
   const known = Object.prototype.hasOwnProperty.call(stickerPictures, name);
   return { kind: 'sticker', picture: known ? stickerPictures[name as StickerName] : null };

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showConfirmDialog } from '../core/dialogs';
 import { FormTextField, hasErrors, validateFields } from '../core/form_kit';
@@ -26,6 +27,7 @@ import { postBankAccountAddEdit } from './wallet_money_requests';
 export function MyBankingInfoAddEditView() {
   const { bankInfoRecord } = useRouteParams<'MyBankingInfoAddEditView'>();
   const navigation = useRootNavigation();
+  const insets = useSafeAreaInsets();
   const isMounted = useIsMounted();
   const flight = useSingleFlight();
   const [form, setForm] = useState<BankForm>(() => bankFormOf(bankInfoRecord));
@@ -80,7 +82,11 @@ export function MyBankingInfoAddEditView() {
 
   return (
     <WalletPage title={title}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.fields}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+      >
         {bankFields.map((field) => (
           <FormTextField
             key={field.key}
@@ -91,27 +97,26 @@ export function MyBankingInfoAddEditView() {
             keyboardType={field.numeric ? 'number-pad' : 'default'}
           />
         ))}
-        <View style={styles.buttons}>
+      </ScrollView>
+      {/* The fields fill more than a screen: the buttons stay below them, always in view. */}
+      <View style={[styles.buttons, { paddingBottom: 12 + insets.bottom }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void _submit(false)}
+          style={styles.save}
+        >
+          <Text style={styles.saveText}>Save</Text>
+        </Pressable>
+        {bankInfoRecord !== 0 ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => void _submit(false)}
-            style={styles.save}
+            onPress={() => void _considerDeletingBankInfo()}
+            style={styles.delete}
           >
-            <Text style={styles.saveText}>Save</Text>
+            <Text style={styles.deleteText}>Delete</Text>
           </Pressable>
-          {bankInfoRecord !== 0 ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void _considerDeletingBankInfo()}
-              style={styles.delete}
-            >
-              <Text style={styles.deleteText}>Delete</Text>
-            </Pressable>
-          ) : (
-            <View style={styles.placeholder} />
-          )}
-        </View>
-      </ScrollView>
+        ) : null}
+      </View>
     </WalletPage>
   );
 }
@@ -126,11 +131,18 @@ const button = {
 } as const;
 
 const styles = StyleSheet.create({
-  form: { padding: 16, paddingBottom: 40 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  fields: { flex: 1 },
+  form: { padding: 16, paddingBottom: 24 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ddd',
+    backgroundColor: colors.white,
+  },
   save: { ...button, backgroundColor: colors.white, borderWidth: 1, borderColor: '#ddd' },
   saveText: { color: colors.app, fontSize: 16 },
   delete: { ...button, backgroundColor: '#F44336' },
   deleteText: { color: colors.white, fontSize: 16 },
-  placeholder: { minWidth: 120, marginHorizontal: 8 },
 });

@@ -22,6 +22,9 @@ import {
 } from './shopping_list_logic';
 import type { OrderTab } from './shopping_list_logic';
 
+// Stands in for an order without a picture (an airtime top-up), as the app's other rows do.
+const placeholderPicture = require('../../assets/placeholder.png');
+
 const pureRed = colorOfArgb(0xffff0000);
 const oddRowGrey = 'rgba(0, 0, 0, 0.12)';
 
@@ -127,16 +130,12 @@ function OrderRow({ order, index, tab }: { order: JsonRecord; index: number; tab
         testID={`order-row-${index}`}
         style={[styles.row, { backgroundColor: index % 2 === 1 ? oddRowGrey : colors.white }]}
       >
-        {picture !== null ? (
-          <Image
-            source={getNetWorkImage(picture)}
-            style={styles.picture}
-            contentFit="cover"
-            accessibilityLabel="Order picture"
-          />
-        ) : (
-          <MaterialIcons name="image" size={40} color={colors.grey700} style={styles.icon} />
-        )}
+        <Image
+          source={picture !== null ? getNetWorkImage(picture) : placeholderPicture}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel="Order picture"
+        />
         <View style={styles.texts}>
           <Text style={styles.title}>{orderTitleOf(order)}</Text>
           <Text style={styles.subtitle}>{orderSubtitleOf(order, tab)}</Text>
@@ -161,7 +160,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.offWhite },
-  icon: { marginRight: 5 },
   texts: { flex: 1, marginLeft: 10 },
   title: { padding: 10, paddingBottom: 2, fontSize: 16, color: colors.black87 },
   subtitle: { paddingHorizontal: 10, fontSize: 14, color: colors.grey700 },

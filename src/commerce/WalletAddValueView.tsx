@@ -27,6 +27,9 @@ import {
 } from './wallet_money_logic';
 import { postAddValue, postPaymentMethods } from './wallet_money_requests';
 
+// Stands in for a method without a logo, as the app's other rows do without a picture.
+const placeholderPicture = require('../../assets/placeholder.png');
+
 const navigationAlertTitle = 'Complete Your Payment';
 const navigationAlertConfirmButtonTitle = 'Yes';
 const navigationAlertCancelButtonTitle = 'Cancel';
@@ -141,11 +144,11 @@ function PaymentMethodRow({ method, onPress }: { method: JsonRecord; onPress: ()
   const logo = textOf(method, 'logo_url');
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      {logo !== null ? (
-        <Image source={getNetWorkImage(logo)} style={styles.logo} resizeMode="contain" />
-      ) : (
-        <MaterialIcons name="image" size={40} color={colors.grey700} />
-      )}
+      <Image
+        source={logo ? getNetWorkImage(logo) : placeholderPicture}
+        style={styles.logo}
+        resizeMode="contain"
+      />
       <Text style={styles.title}>{String(method.title ?? '')}</Text>
     </Pressable>
   );

@@ -14,7 +14,7 @@ import {
   uspKeyIsWalletPinEnabled,
   uspKeyWalletPin,
 } from '../core/preference_keys';
-import { colors } from '../core/theme';
+import { colorOfArgb, colors } from '../core/theme';
 import { authenticate, checkBiometrics } from '../core/globals_biometrics';
 import { useIsMounted } from '../core/globals_networking';
 import { showBar } from '../core/message_bar';
@@ -29,6 +29,9 @@ import type { ChangeMode, PinSettings } from './wallet_settings_logic';
 
 const pinPicture = require('../../assets/wallet/pin_management.png');
 const biometricsPicture = require('../../assets/wallet/biometrics.png');
+// The track of a switch that is off, grey so that it shows on the white page.
+const switchTrackOff = colorOfArgb(0xff9e9e9e);
+const switchTrackOn = '#FFCDD2';
 
 function pinDialogTexts() {
   return globals.isWalletPinEnabled
@@ -129,12 +132,10 @@ export function WalletSettingsView() {
     <WalletPage title="Wallet Settings">
       <ScrollView>
         <SettingRow picture={pinPicture} title={`${pinEnabled ? 'Deactivate' : 'Activate'} PIN`}>
-          <Switch
-            accessibilityLabel="Wallet PIN setting"
+          <SettingSwitch
+            label="Wallet PIN setting"
             value={pinEnabled}
             onValueChange={onPinSwitch}
-            thumbColor={pinEnabled ? colors.app : undefined}
-            trackColor={{ true: '#FFCDD2', false: undefined }}
           />
         </SettingRow>
         {pinEnabled ? (
@@ -147,17 +148,38 @@ export function WalletSettingsView() {
         ) : null}
         <Divider />
         <SettingRow picture={biometricsPicture} title="Biometrics">
-          <Switch
-            accessibilityLabel="Biometrics setting"
+          <SettingSwitch
+            label="Biometrics setting"
             value={biometricsEnabled}
             onValueChange={(value) => void _considerSavingWalletBiometricSetting(value)}
-            thumbColor={biometricsEnabled ? colors.app : undefined}
-            trackColor={{ true: '#FFCDD2', false: undefined }}
           />
         </SettingRow>
         <Divider />
       </ScrollView>
     </WalletPage>
+  );
+}
+
+/** A setting's switch: the app colour on a pale red track when on, white on grey when off. */
+function SettingSwitch({
+  label,
+  value,
+  onValueChange,
+}: {
+  label: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}) {
+  return (
+    <Switch
+      accessibilityLabel={label}
+      value={value}
+      onValueChange={onValueChange}
+      thumbColor={value ? colors.app : colors.white}
+      trackColor={{ true: switchTrackOn, false: switchTrackOff }}
+      // The web build's switch paints its thumb from this one when on.
+      {...({ activeThumbColor: colors.app } as object)}
+    />
   );
 }
 

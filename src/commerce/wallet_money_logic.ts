@@ -303,3 +303,26 @@ export function airtimeTransactionDetail(transaction: JsonRecord): TransactionDe
     pending: isPending(transaction.completed_at),
   };
 }
+
+/** The amount field's largest font size; a longer amount is drawn smaller so that it fits. */
+export const amountFontSizeMax = 50;
+
+// About how wide each character of an amount is, in ems, in the phones' sans-serif fonts: the
+// currency sign wide, digits a little over half, the separators narrow; a tenth spare for the
+// caret and font differences.
+function amountEms(text: string): number {
+  let ems = 0;
+  for (const character of text) {
+    if (character === ',' || character === '.') ems += 0.3;
+    else if (/\d/.test(character)) ems += 0.57;
+    else ems += 0.75;
+  }
+  return ems * 1.1;
+}
+
+/** The font size at which `text` fits a field `fieldWidth` wide, at most the field's own size. */
+export function amountFontSize(text: string, fieldWidth: number): number {
+  const ems = amountEms(text);
+  if (ems === 0) return amountFontSizeMax;
+  return Math.max(12, Math.min(amountFontSizeMax, Math.floor(fieldWidth / ems)));
+}

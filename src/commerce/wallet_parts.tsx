@@ -17,9 +17,11 @@ import { defaultAppCurrency } from '../core/formatters';
 import { QrCode } from '../core/qr_code';
 import { Divider } from '../core/shared_views';
 import type { TransactionDetail } from './wallet_money_logic';
-import { statusText } from './wallet_money_logic';
+import { amountFontSize, amountFontSizeMax, statusText } from './wallet_money_logic';
 
 // Small views the wallet's money screens share.
+
+const amountBoxPadding = 16;
 
 /** The raised button in the app colour with a white label. */
 export function WalletButton({
@@ -74,15 +76,19 @@ type AmountFieldProps = {
 
 /** The large amount field: "₦00.00" until digits are typed, which fill from the hundredths. */
 export function AmountField({ inputProps, label }: AmountFieldProps) {
+  const { width } = useWindowDimensions();
+  const placeholder = `${defaultAppCurrency}00.00`;
+  // A long amount ("₦999,999,999.00") is drawn smaller rather than cut at the field's edge.
+  const fontSize = amountFontSize(inputProps.value || placeholder, width - 2 * amountBoxPadding);
   return (
     <View style={styles.amountBox}>
       <TextInput
         {...inputProps}
         accessibilityLabel={label}
-        placeholder={`${defaultAppCurrency}00.00`}
+        placeholder={placeholder}
         autoFocus
         inputMode="numeric"
-        style={styles.amount}
+        style={[styles.amount, { fontSize }]}
       />
     </View>
   );
@@ -180,8 +186,8 @@ const styles = StyleSheet.create({
   headingTitle: { fontSize: 16, fontWeight: '700', color: colors.black87 },
   headingSubtitle: { fontSize: 14, color: colors.grey700, marginTop: 4 },
   // 150 high; wider than the 200 asked for, so that "₦10,000.00" fits at size 50.
-  amountBox: { height: 150, justifyContent: 'center', paddingHorizontal: 16 },
-  amount: { fontSize: 50, textAlign: 'center', color: colors.black },
+  amountBox: { height: 150, justifyContent: 'center', paddingHorizontal: amountBoxPadding },
+  amount: { fontSize: amountFontSizeMax, textAlign: 'center', color: colors.black },
   detail: { paddingBottom: 24 },
   detailIcon: { alignItems: 'center', padding: 20 },
   detailAmount: { fontSize: 70, textAlign: 'center', color: colors.black87, padding: 10 },

@@ -4,9 +4,11 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+const webBaseUrl = setting(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'https://tolvan.ng');
+
 export const config = {
   apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.tolvan.ng'),
-  webBaseUrl: setting(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'https://tolvan.ng'),
+  webBaseUrl,
   generalSupportPhoneNumber: setting(
     process.env.EXPO_PUBLIC_GENERAL_SUPPORT_PHONE,
     '+2348000000001',
@@ -53,9 +55,10 @@ export const config = {
     process.env.EXPO_PUBLIC_PICKUP_CENTRE_ADDRESS,
     'Lagos\n12 Admiralty Way,\nLekki Phase 1,\nLagos\n\nAbuja\nPlot 1061 Herbert Macaulay Way,\nCentral Business District,\nAbuja',
   ),
+  // On the web host the build was given, so a preview or test build asks no product host.
   fallbackNewsPicture: setting(
     process.env.EXPO_PUBLIC_FALLBACK_NEWS_PICTURE,
-    'https://tolvan.ng/resources/img/news-default.png',
+    `${webBaseUrl}/resources/img/news-default.png`,
   ),
   defaultAvatarFileName: setting(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_FILE, 'default-avatar.png'),
 } as const;

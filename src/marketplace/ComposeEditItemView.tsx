@@ -67,11 +67,7 @@ export function ComposeEditItemView() {
   const categories = useGlobals((g) => g.categoryItems);
 
   useMountEffect(() => {
-    // A save without a pick on the map sends the listing's own address.
-    setGlobals({
-      currentItemAddress: values.locationAddress,
-      navigationTrail: navigationTrailSell,
-    });
+    setGlobals({ navigationTrail: navigationTrailSell });
   });
 
   useEffect(
@@ -87,7 +83,9 @@ export function ComposeEditItemView() {
     setForm((current) => ({ ...current, [field]: text }));
   };
 
-  // However the map closes, the field shows the address it left (Back leaves the last one).
+  // The shared address is only the map's hand-over: another editor opened on the way (a grid
+  // reached from here, then another of one's own listings) writes it too, so this editor keeps
+  // its own address and takes the shared one only back from the map it opened itself.
   const _updateCurrentLocationAddress = () => {
     log('_updateCurrentLocationAddress...');
     const address = globals.currentItemAddress;
@@ -99,6 +97,8 @@ export function ComposeEditItemView() {
 
   const showIncidentSelector = () => {
     log('showIncidentSelector...');
+    // Cleared so that Back from the map (which confirms nothing) hands nothing over.
+    setGlobals({ currentItemAddress: null });
     onReturn(_updateCurrentLocationAddress);
     navigation.push('ItemLocationMapSelectionViewControllerView');
   };
@@ -115,7 +115,7 @@ export function ComposeEditItemView() {
     const result = await postOperation(
       'edit-item-post',
       editItemBody({
-        locationAddress: globals.currentItemAddress,
+        locationAddress: location,
         itemId: values.id,
         category: categorySent(pickedCategoryId, values),
         form: saved,

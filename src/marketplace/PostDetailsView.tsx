@@ -12,7 +12,7 @@ import { textOf } from '../core/json';
 import { log } from '../core/log';
 import { share } from '../platform/share';
 import { ArticleHtml } from './ArticleHtml';
-import { postDetailsShareText } from './news_logic';
+import { postDetailsShareText, postPictureOf } from './news_logic';
 import type { NewsPost, NewsStackParamList } from './news_logic';
 
 const placeholderPicture = require('../../assets/placeholder.png');
@@ -24,7 +24,7 @@ function detailsOf(post: NewsPost) {
     title: textOf(post, 'title') ?? '',
     createdAt: textOf(post, 'created_at') ?? '',
     content: textOf(post, 'content') ?? '',
-    picture: textOf(post, 'img_url') ?? config.fallbackNewsPicture,
+    picture: postPictureOf(post, config.fallbackNewsPicture),
   };
 }
 

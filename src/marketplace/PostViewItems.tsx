@@ -20,6 +20,7 @@ import {
   markMessage,
   postCardShareText,
   postIdNumber,
+  postPictureOf,
   toggleMark,
 } from './news_logic';
 import type { NewsPost, NewsStackParamList } from './news_logic';
@@ -99,7 +100,7 @@ const PostCard = memo(function PostCard({
 }) {
   const id = postIdNumber(post);
   const title = textOf(post, 'title') ?? '';
-  const picture = textOf(post, 'img_url') ?? fallbackImageUrl;
+  const picture = postPictureOf(post, fallbackImageUrl);
 
   const _considerCallingShareSheet = () => {
     share.shareText(postCardShareText(post)).catch((e: unknown) => log('share: ', String(e)));

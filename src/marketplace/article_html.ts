@@ -1,5 +1,7 @@
 import { Parser } from 'htmlparser2';
 
+import { isWebPageAddressAllowed } from '../core/web_address';
+
 // An article's HTML read into plain blocks of styled text and pictures, which the app draws with
 // its own Text and Image views. Only the text, the shape of the page and the picture addresses
 // are read: no element is ever handed to a browser, so scripts, event-handler attributes, styles,
@@ -102,9 +104,12 @@ const inlineStyles: Record<string, InlineStyle> = {
   a: { link: true },
 };
 
-/** Picture addresses the article may show: web addresses only (no "data:", "file:", ...). */
+/**
+ * Picture addresses the article may show: those a web page may load (https, and the preview's
+ * loopback origin), so no "data:", "file:" or plain-http request leaves the app.
+ */
 export function isArticlePictureAddress(src: string): boolean {
-  return /^https?:\/\/[^/?#\s\\]/i.test(src.trim());
+  return isWebPageAddressAllowed(src);
 }
 
 function aspectOf(attributes: Record<string, string>): number | null {

@@ -1,6 +1,7 @@
 import { createFeatureStore } from '../core/store';
 import { defaultNetworkDomainURL } from '../core/globals';
 import { isJsonRecord, textOf } from '../core/json';
+import { isWebPageAddressAllowed } from '../core/web_address';
 import type { JsonRecord } from '../core/json';
 
 /** One article of a news list, read by key ("id", "title", "img_url", "created_at", ...). */
@@ -14,6 +15,15 @@ export const newsTabs = [
   { title: 'Technology', categoryId: 7 },
   { title: 'Lifestyle', categoryId: 15 },
 ] as const;
+
+/**
+ * A post's picture: its "img_url" where a web page could load it (https, or the preview's
+ * loopback origin), else the fallback; the service's text never sends a request elsewhere.
+ */
+export function postPictureOf(post: NewsPost, fallback: string): string {
+  const picture = textOf(post, 'img_url');
+  return picture !== null && isWebPageAddressAllowed(picture) ? picture : fallback;
+}
 
 /** Posts asked for per page. */
 export const newsPageSize = 100;

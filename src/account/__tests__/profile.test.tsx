@@ -12,6 +12,8 @@ import {
 } from '../UserProfileTabView';
 import { renderStack, stackRoutes } from './harness';
 
+const placeholderPicture = require('../../../assets/placeholder.png');
+
 const feedPath = '/api/tlv/tlv/feed';
 const profilePath = '/api/tlv/tlv/user-profile';
 
@@ -137,7 +139,14 @@ describe('followers and following', () => {
       params: { userProfileId: '1001', followKind: 'followers' },
     });
     expect(screen.getByText('Followers')).toBeTruthy();
-    fireEvent.press(await screen.findByText('@chinedu-eze'));
+    await screen.findByText('@tunde-adeyemi');
+    // A follower without a picture shows the placeholder picture in the same place.
+    expect(screen.getAllByLabelText('Profile picture').map((p) => p.props.source)).toEqual([
+      expect.objectContaining({ uri: 'http://127.0.0.1:8090/img/user-chinedu.svg' }),
+      expect.objectContaining({ uri: 'http://127.0.0.1:8090/img/user-aisha.svg' }),
+      placeholderPicture,
+    ]);
+    fireEvent.press(screen.getByText('@chinedu-eze'));
     expect(screen.getByText("Chinedu's Store")).toBeTruthy();
     expect(requestsTo('/api/tlv/tlv/user-profile/details/followers')[0].body).toBe(
       '{"access_token":"mock-token-ada","user_id":"1001","user_profile_id":"1001"}',

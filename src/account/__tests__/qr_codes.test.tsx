@@ -34,6 +34,12 @@ describe('QR texts', () => {
     ['a handle with "?"', `${web}/tlv/u/a?b?follow=1`, null],
     ['a handle with a blank', `${web}/tlv/u/a b?follow=1`, null],
     ['text after the marker', `${web}/tlv/u/seller1?follow=1&x=2`, null],
+    ['a handle of one dot', `${web}/tlv/u/.?follow=1`, null],
+    ['a handle of two dots', `${api}/tlv/u/..?follow=1`, null],
+    ['a handle of three dots', `${web}/tlv/u/...?follow=1`, null],
+    ['dots around a letter', `${web}/tlv/u/..a.?follow=1`, '..a.'],
+    ['a handle of 64 characters', `${web}/tlv/u/${'a'.repeat(64)}?follow=1`, 'a'.repeat(64)],
+    ['a handle of 65 characters', `${web}/tlv/u/${'a'.repeat(65)}?follow=1`, null],
   ])('%s', (_name, scanned, slug) => {
     expect(followSlugOf(scanned)).toBe(slug);
   });

@@ -75,6 +75,20 @@ describe('a chat row', () => {
     expect(chatRowDate({ chat_details: [details] })).toBe(date);
   });
 
+  it.each([
+    ['a text', 'Is the phone still available?', 'Is the phone still available?'],
+    ['a sticker code', 'sticker:faceglows:wink.png', 'Sticker'],
+    [
+      'a code of no known sticker, drawn as the empty box',
+      'sticker:faceglows:nosuch.png',
+      'Sticker',
+    ],
+    ['a text that only names stickers', 'sticker: faceglows', 'sticker: faceglows'],
+    ['null', null, ''],
+  ])('latest message: %s', (_name, latest, shown) => {
+    expect(chatRowLatestMessage({ chat_details: [{ latest_message: latest }] })).toBe(shown);
+  });
+
   it('without details: no date, an empty subtitle and the default picture', () => {
     const entry = { title: 'Family' };
     expect([chatRowDate(entry), chatRowLatestMessage(entry), chatRowPicture(entry)]).toEqual([

@@ -9,6 +9,8 @@ import { commerceScreens } from '../routes';
 import { orderPictureOf, orderSubtitleOf } from '../shopping_list_logic';
 import { signInTestUser } from './harness';
 
+const placeholderPicture = require('../../../assets/placeholder.png');
+
 const ordersPath = '/api/tlv/tlv/order-management';
 
 const envelope = (payload: unknown, status = 'SUCCESS') => ({
@@ -41,6 +43,12 @@ describe('order management', () => {
       'rgba(255, 255, 255, 1)',
       'rgba(0, 0, 0, 0.12)',
       'rgba(255, 255, 255, 1)',
+    ]);
+    // The airtime top-up has no picture: the placeholder picture stands in its place.
+    expect(screen.getAllByLabelText('Order picture').map((p) => p.props.source)).toEqual([
+      [expect.objectContaining({ uri: 'http://127.0.0.1:8090/img/ofada-rice.svg' })],
+      [expect.objectContaining({ uri: 'http://127.0.0.1:8090/img/ankara-fabric.svg' })],
+      [placeholderPicture],
     ]);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Sold' }));

@@ -1,6 +1,6 @@
 import './commerce_test_setup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Image, Platform, Switch } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { globals, setGlobals } from '../../core/globals';
@@ -14,6 +14,8 @@ import { failNextTransport, holdReplies, replyNextWith, requestsTo } from '../..
 import { messageBarColour, renderScreens, stackRoutes, topRoute } from '../../testing/render_stack';
 import { commerceScreens } from '../routes';
 import { signInTestUser } from './harness';
+
+const placeholderPicture = require('../../../assets/placeholder.png');
 
 const api = (path: string) => `/api/tlv/tlv/${path}`;
 const token = '{"access_token":"mock-token-ada","user_id":"1001"';
@@ -111,7 +113,15 @@ describe('adding value', () => {
 
     typeAmount('500');
     fireEvent.press(screen.getByText('Continue'));
-    fireEvent.press(await screen.findByText('Bank transfer'));
+    await screen.findByText('Bank transfer');
+    // A method without a logo shows the placeholder picture in the logo's place.
+    const logoOf = (title: string) =>
+      within(screen.getByRole('button', { name: title })).UNSAFE_getByType(Image).props.source;
+    expect(logoOf('Paystack')).toMatchObject({
+      uri: 'http://127.0.0.1:8090/img/paystack-logo.svg',
+    });
+    expect(logoOf('Bank transfer')).toEqual(placeholderPicture);
+    fireEvent.press(screen.getByText('Bank transfer'));
     expect(await screen.findByText('Payment Processor Not Supported!')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
     expect(requestsTo(api('wallet/add-value'))).toHaveLength(0);
@@ -292,6 +302,20 @@ describe('wallet settings', () => {
     expect(await screen.findByText('Wallet PIN successfully saved')).toBeTruthy();
     expect(messageBarColour()).toBe(colors.green);
     expect(secureStorageFake.snapshot()).toEqual({ isWalletPin: '22222' });
+  });
+
+  // Left unset, the off track is not drawn at all by the web build, and a white knob alone on
+  // the white page does not read as a switch.
+  it.each(['Wallet PIN setting', 'Biometrics setting'])('%s, off, shows a grey track', (label) => {
+    open('WalletSettingsView');
+    const { value, trackColor, thumbColor } = screen
+      .UNSAFE_getAllByType(Switch)
+      .find((s) => s.props.accessibilityLabel === label)!.props;
+    expect({ value, off: trackColor.false, thumbColor }).toEqual({
+      value: false,
+      off: 'rgba(158, 158, 158, 1)',
+      thumbColor: colors.white,
+    });
   });
 
   it.each([

@@ -11,6 +11,7 @@ import {
   transferAmountText,
   transferOutcomeOf,
   transferRequestExtra,
+  amountFontSize,
 } from '../wallet_money_logic';
 import { biometricMessage, pinStepOf } from '../wallet_settings_logic';
 
@@ -247,5 +248,25 @@ describe('wallet settings', () => {
     [false, false, 'success'],
   ])('biometrics asked %p, got %p: a %p bar', (requested, result, kind) => {
     expect(biometricMessage(requested, result).kind).toBe(kind);
+  });
+});
+
+describe('the amount field', () => {
+  // Digits of the phones' sans-serif fonts are at most 0.56 em wide, the sign 0.75, a separator
+  // 0.28: an amount drawn at its size must fit the field with these widths.
+  const widest = (text: string, size: number) =>
+    [...text].reduce((sum, c) => sum + (/\d/.test(c) ? 0.56 : /[,.]/.test(c) ? 0.28 : 0.75), 0) *
+    size;
+
+  it.each([
+    ['₦00.00', 358, true],
+    ['₦5,000.00', 288, true],
+    ['₦999,999,999.00', 358, false],
+    ['₦999,999,999.00', 288, false],
+    ['₦99,999,999,999.00', 288, false],
+  ])('%s in a field %p wide: full size %p, and it fits', (text, fieldWidth, fullSize) => {
+    const size = amountFontSize(text, fieldWidth);
+    expect(size === 50).toBe(fullSize);
+    expect(widest(text, size)).toBeLessThanOrEqual(fieldWidth);
   });
 });

@@ -1,6 +1,8 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { globals, setGlobals } from '../../core/globals';
+import { navigationRef } from '../../core/navigation_hooks';
 import { resetFeatureStores } from '../../core/store';
 import { locationFake } from '../../platform/fakes/location';
 import { mapsFake } from '../../platform/fakes/maps';
@@ -210,5 +212,43 @@ describe('the location', () => {
     fireEvent.press(screen.getByText('Update'));
     await screen.findByText('page:AppEntry');
     expect(bodyOf().location_address).toBe('Yaba, Lagos');
+  });
+
+  // A second editor on the stack (category icon, a grid, another of one's own listings) picks an
+  // address of its own; the first one must still send the address its field shows.
+  it.each([
+    ['saved without the map', false],
+    ['saved after Back from its own map', true],
+  ])('an editor opened on the way leaves the first one its address: %s', async (_, backFromMap) => {
+    locationFake.setGeocode([
+      { locality: 'Ikeja', country: 'Nigeria', addressLine: '12 Allen Avenue, Ikeja' },
+    ]);
+    openEditor();
+    act(() => {
+      navigationRef.dispatch(
+        StackActions.push('ComposeEditItemView', {
+          item: ownListing({ id: '105', name: 'Desk', location_address: 'Surulere, Lagos' }),
+        }),
+      );
+    });
+    await screen.findByText('Surulere, Lagos');
+    fireEvent.press(screen.getByLabelText('Location'));
+    await screen.findByText('Confirm location');
+    await act(async () => mapsFake.moveTo(6.6, 3.35));
+    expect(await screen.findByText('12 Allen Avenue, Ikeja')).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm location'));
+    await screen.findByText('12 Allen Avenue, Ikeja');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByText('Surulere, Lagos')).toBeNull());
+    if (backFromMap) {
+      fireEvent.press(screen.getByLabelText('Pick the location on the map'));
+      await screen.findByText('Confirm location');
+      fireEvent.press(screen.getByLabelText('Back'));
+      await waitFor(() => expect(topRoute().name).toBe('ComposeEditItemView'));
+    }
+    expect(screen.getByText('Yaba, Lagos')).toBeTruthy();
+    fireEvent.press(screen.getByText('Update'));
+    await screen.findByText('page:AppEntry');
+    expect(bodyOf()).toMatchObject({ item_id: '104', location_address: 'Yaba, Lagos' });
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
+import { config } from '../../core/config';
 import { globals } from '../../core/globals';
 import { navigationRef } from '../../core/navigation_hooks';
 import { shareFake } from '../../platform/fakes/share';
@@ -21,12 +22,14 @@ import {
   pageFailed,
   pageReceived,
   pageToFetch,
+  postPictureOf,
   postsOf,
   requestSent,
   shownAgain,
   showsSpinner,
 } from '../news_logic';
 import type { NewsPost, NewsTabState } from '../news_logic';
+import { parseArticleHtml } from '../article_html';
 import { marketplaceScreens } from '../routes';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -159,6 +162,45 @@ function openNews() {
 }
 
 const feed = (categoryId: number) => screen.getByTestId(`feed_${categoryId}`);
+
+describe('pictures', () => {
+  const fallback = config.fallbackNewsPicture;
+  // The test build, like the preview, is given only the mock's loopback origin.
+  it.each([
+    [
+      'no "img_url": the fallback, on the web host the build was given',
+      {},
+      'http://127.0.0.1:8090/resources/img/news-default.png',
+    ],
+    [
+      'an https address',
+      { img_url: 'https://cdn.example.ng/a.jpg' },
+      'https://cdn.example.ng/a.jpg',
+    ],
+    [
+      "the preview's loopback origin",
+      { img_url: 'http://127.0.0.1:8090/img/a.svg' },
+      'http://127.0.0.1:8090/img/a.svg',
+    ],
+    ['plain http elsewhere', { img_url: 'http://cdn.example.ng/a.jpg' }, fallback],
+    ['a loopback look-alike', { img_url: 'http://127.0.0.1.example.ng/a.jpg' }, fallback],
+    ['a file', { img_url: 'file:///sdcard/a.jpg' }, fallback],
+    ['an empty text', { img_url: '' }, fallback],
+  ])('a post picture: %s', (_name, post, picture) => {
+    expect(postPictureOf(post, fallback)).toBe(picture);
+  });
+
+  it.each([
+    ['https://cdn.example.ng/a.jpg', true],
+    ['http://127.0.0.1:8090/img/a.svg', true],
+    ['http://cdn.example.ng/a.jpg', false],
+    ['//cdn.example.ng/a.jpg', false],
+    ['data:image/png;base64,AAAA', false],
+  ])('an article picture at %p loads: %p', (src, loads) => {
+    const blocks = parseArticleHtml(`<p>Text</p><img src="${src}" alt="A picture">`);
+    expect(blocks.some((b) => b.kind === 'image')).toBe(loads);
+  });
+});
 
 describe('NewsHomeView', () => {
   beforeEach(() => newsStore.reset());
