@@ -125,6 +125,7 @@ export const materialIconsGlyphs = {
   poll: 59393,
   portrait: 58390,
   'post-add': 59936,
+  preview: 61893,
   public: 59403,
   'radio-button-checked': 59447,
   'radio-button-unchecked': 59446,
