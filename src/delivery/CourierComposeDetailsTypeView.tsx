@@ -29,10 +29,13 @@ import {
   canConfirmJob,
   deliveryPrice,
   deliveryServiceOf,
+  jobOutcomeBar,
   jobOutcomeOf,
   jobRequestExtra,
+  jobSentMessage,
   loggableJob,
   priceCardText,
+  readDeliveries,
   routePoints,
   servicesFeedExtra,
   wholeWeightOf,
@@ -53,8 +56,7 @@ const framingPadding = 100;
 
 const confirmationText =
   '\nYou are about to pay for your courier package pick-up. Do you want to continue?';
-const successText =
-  '\nOur courier delivery expert will contact you in a short while. Please be ready with your package.';
+const successText = `\n${jobSentMessage}`;
 
 function packageTypeOf(value: JsonValue): string | null {
   return typeof value === 'string' ? value : null;
@@ -187,16 +189,28 @@ export function CourierComposeDetailsTypeView() {
     log('jsonRequestString: ', loggableJob(extra));
     setRequestLoading(true);
     const result = await postOperation('deliveries/add-new-job', extra);
-    if (!isMounted()) return;
     if (result.kind === 'success' || result.kind === 'failure')
       log('response: ', result.record.status);
     const outcome = jobOutcomeOf(result);
+    if (!isMounted()) {
+      // The user went back while the job was out: the wallet may have been debited, so the
+      // outcome is still told, on whichever page is shown now.
+      const bar = jobOutcomeBar(outcome);
+      showBar(bar.kind, bar.text);
+      return;
+    }
     if (outcome.kind === 'success') {
       _considerPresentingSuccessConfirmationAlert();
       return;
     }
-    setRequestLoading(false);
     showBar('failure', outcome.message);
+    if (outcome.kind === 'unknown') {
+      // The job may have been made: the pay button comes back only once the deliveries have
+      // been read again, so a second tap follows a check rather than a guess.
+      const deliveries = await readDeliveries();
+      if (!isMounted() || deliveries.kind !== 'success') return;
+    }
+    setRequestLoading(false);
   };
 
   const _considerPresetingConfirmationAlert = () =>
