@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
@@ -130,13 +130,6 @@ export function CourierComposeDetailsTypeView() {
     if (points) _zoomToLocation(points.origin, points.destination);
   };
 
-  // The map appears with the rate; it then frames both ends of the route, once.
-  const showsForm = !requestLoading;
-  useEffect(() => {
-    if (showsForm) _setupLocalView();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showsForm]);
-
   const openPicker = (
     name: 'CourierPackageWeightSelectorView' | 'CourierPackageTypeSelectorView',
   ) => {
@@ -252,6 +245,9 @@ export function CourierComposeDetailsTypeView() {
                   initialCamera={{ center: points.origin, zoom: 15 }}
                   mapType="standard"
                   customStyle={mapStyle}
+                  // The map appears with the rate; it frames both ends once it can move, as a
+                  // phone's map drops a move asked before it has loaded.
+                  onMapReady={_setupLocalView}
                 />
               ) : null}
             </PackageCard>

@@ -131,6 +131,14 @@ describe('package page', () => {
     expect(stackRoutes()).toEqual(['AppTabBarView']);
   });
 
+  it('frames both ends once the map has loaded, not before', async () => {
+    mapsFake.holdReady();
+    await openPackagePage();
+    expect(mapsFake.fits()).toEqual([]);
+    act(() => mapsFake.ready());
+    expect(mapsFake.fits()).toHaveLength(1);
+  });
+
   it('without a package type the pay button asks for one and sends nothing', async () => {
     await openPackagePage();
     fireEvent.press(screen.getByText('Confirm & Pay With Wallet'));
