@@ -54,7 +54,9 @@ test('a courier job from the map and a saved address, paid after the PIN, then f
   await screenshot(page, 'courier-pickup-map');
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  // Drop-off: one of the saved addresses that the pickup page loaded.
+  // Drop-off: one of the saved addresses that the pickup page loaded; its text is looked up and
+  // the map moves to the point found (the preview's geocoder places every address in Victoria
+  // Island).
   await page.getByText('Drop-off Location', { exact: true }).first().waitFor({ timeout });
   await page.waitForFunction(
     () => document.querySelector('[aria-label="Drop Location"]')?.value === 'Ikeja, Nigeria',
@@ -69,6 +71,9 @@ test('a courier job from the map and a saved address, paid after the PIN, then f
     await page.getByLabel('Drop Location', { exact: true }).inputValue(),
     '14 Adeola Odeku Street, Victoria Island, Lagos, Lagos, Nigeria',
   );
+  await page.waitForFunction(() => window.__tolvanMap.centre() === '6.4281,3.4219', null, {
+    timeout,
+  });
   await page.getByRole('button', { name: 'Continue' }).click();
 
   // Package: weight and type through their pickers; the price shows.
@@ -127,6 +132,16 @@ test('a courier job from the map and a saved address, paid after the PIN, then f
   assert.strictEqual(job.origin_address, 'Ikeja, Nigeria');
   assert.strictEqual(job.origin_address_id, 'null');
   assert.strictEqual(job.destination_address_id, '41');
+  // Each end goes with its own point: the dragged map centre, the saved address's place.
+  assert.deepStrictEqual(
+    [
+      job.origin_latitude,
+      job.origin_longitude,
+      job.destination_latitude,
+      job.destination_longitude,
+    ],
+    ['6.5965', '3.3421', '6.4281', '3.4219'],
+  );
   assert.strictEqual(job.delivery_cost, '1050.0');
   assert.strictEqual(job.delivery_weight, '3');
   assert.strictEqual(job.delivery_item_type, 'Documents');
