@@ -89,6 +89,24 @@ test('a courier job from the map and a saved address, paid after the PIN, then f
   await page.getByText('Documents', { exact: true }).click();
   await page.getByText('Documents', { exact: true }).waitFor({ timeout });
   await screenshot(page, 'courier-package-priced');
+  // At the top of the page the pay button covers the note; focused, the note is scrolled clear.
+  await page.getByTestId('package-form').evaluate((form) => {
+    const scroller = [form, ...form.querySelectorAll('*')].find(
+      (node) => node.scrollHeight > node.clientHeight + 10,
+    );
+    scroller.scrollTop = 0;
+  });
+  /** Runs in the page: whether the note's card ends above the pay button, as wanted. */
+  const noteClearOfButton = (wanted) => {
+    const note = document.querySelector('[data-testid="package-note"]').getBoundingClientRect();
+    const pay = [...document.querySelectorAll('[role="button"]')]
+      .find((b) => b.textContent === 'Confirm & Pay With Wallet')
+      .getBoundingClientRect();
+    return note.bottom <= pay.top === wanted;
+  };
+  await page.waitForFunction(noteClearOfButton, false, { timeout });
+  await page.getByLabel('Special Note/Instructions').focus();
+  await page.waitForFunction(noteClearOfButton, true, { timeout });
   await page.getByLabel('Special Note/Instructions').fill('Call on arrival');
 
   await page.getByText('Confirm & Pay With Wallet').click();

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
 import { showConfirmDialog, showDialog } from '../core/dialogs';
@@ -36,11 +37,12 @@ import {
   loggableJob,
   priceCardText,
   readDeliveries,
+  revealOffset,
   routePoints,
   servicesFeedExtra,
   wholeWeightOf,
 } from './courier_logic';
-import { FloatingWideButton } from './floating_button';
+import { FloatingWideButton, floatingButtonRoom } from './floating_button';
 import { NoteCard, PackageCard, PriceCard, ValueCard } from './package_cards';
 
 /** The package's choices and price; the rate is read again each time the page opens. */
@@ -70,6 +72,12 @@ export function CourierComposeDetailsTypeView() {
   const onReturn = useReturnAction();
   const payFlight = useSingleFlight();
   const mapRef = useRef<AppMapHandle>(null);
+  // The floating pay button covers the bottom of the page: a focused note is scrolled clear of
+  // it, again when the keyboard makes the page shorter.
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollGeometry = useRef({ visibleHeight: 0, offset: 0 });
+  const noteFrame = useRef<LayoutRectangle | null>(null);
+  const noteFocused = useRef(false);
   const points = routePoints(routeMap);
   const [mapStyle, setMapStyle] = useState<string | undefined>(undefined);
   const [requestLoading, setRequestLoading] = useState(true);
@@ -122,6 +130,13 @@ export function CourierComposeDetailsTypeView() {
     _updateView();
     void _considerFetchingDeliveryServices();
   });
+
+  const revealNote = () => {
+    const { visibleHeight, offset } = scrollGeometry.current;
+    if (!noteFocused.current || !noteFrame.current || visibleHeight <= 0) return;
+    const y = revealOffset(noteFrame.current, visibleHeight, offset, floatingButtonRoom);
+    if (y !== null) scrollRef.current?.scrollTo({ y, animated: true });
+  };
 
   const _zoomToLocation = (origin: MapPoint, destination: MapPoint) =>
     mapRef.current?.fitToCoordinates([origin, destination], framingPadding);
@@ -236,7 +251,21 @@ export function CourierComposeDetailsTypeView() {
         <LoadingWidget />
       ) : (
         <>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            ref={scrollRef}
+            testID="package-form"
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+            scrollEventThrottle={16}
+            onScroll={(event) => {
+              scrollGeometry.current.offset = event.nativeEvent.contentOffset.y;
+            }}
+            onLayout={(event: LayoutChangeEvent) => {
+              scrollGeometry.current.visibleHeight = event.nativeEvent.layout.height;
+              revealNote();
+            }}
+          >
             <PackageCard style={styles.mapCard}>
               {points ? (
                 <AppMap
@@ -259,7 +288,20 @@ export function CourierComposeDetailsTypeView() {
                 deleteOnlyFilled
               />
             </PackageCard>
-            <NoteCard value={instructions} onChangeText={setInstructions} />
+            <View
+              testID="package-note"
+              onLayout={(event) => (noteFrame.current = event.nativeEvent.layout)}
+            >
+              <NoteCard
+                value={instructions}
+                onChangeText={setInstructions}
+                onFocus={() => {
+                  noteFocused.current = true;
+                  revealNote();
+                }}
+                onBlur={() => (noteFocused.current = false)}
+              />
+            </View>
             {pkg.pricePerKg !== null ? <PriceCard text={priceCardText(pkg.price)} /> : null}
             <ValueCard
               value={`Up to ${pkg.weight} kg`}

@@ -385,6 +385,20 @@ export function jobOutcomeBar(outcome: JobOutcome): { kind: 'success' | 'failure
     : { kind: 'failure', text: outcome.message };
 }
 
+/**
+ * Where a page must scroll so a field clears the floating button at its bottom (which covers
+ * `room` of the visible height): the new offset, or null when the field is clear already.
+ */
+export function revealOffset(
+  field: { y: number; height: number },
+  visibleHeight: number,
+  offset: number,
+  room: number,
+): number | null {
+  const needed = field.y + field.height + room - visibleHeight;
+  return needed > offset ? needed : null;
+}
+
 /** Whether "Confirm & Pay With Wallet" may ask for the confirmation: a price above zero. */
 export function canConfirmJob(price: number, packageType: string | null): boolean {
   return price > 0 && packageType !== null;

@@ -14,6 +14,7 @@ import {
   loggableJob,
   locationContinueCheck,
   priceCardText,
+  revealOffset,
   routeKeysBody,
   savedAddressFill,
   trackingNumberError,
@@ -51,6 +52,16 @@ describe('price', () => {
     ['price and type', 350, 'Cake', true],
   ])('confirming needs a price and a type: %s', (_, price, type, allowed) =>
     expect(canConfirmJob(price, type)).toBe(allowed),
+  );
+
+  // A 200-high note at 670 in a 744-high page whose floating button takes the last 88.
+  it.each([
+    ['under the button: scrolled until it clears', 670, 0, 214],
+    ['partly scrolled: the rest of the way', 670, 100, 214],
+    ['already clear', 670, 300, null],
+    ['high on the page', 100, 0, null],
+  ])('a focused note %s', (_, y, offset, expected) =>
+    expect(revealOffset({ y, height: 200 }, 744, offset, 88)).toBe(expected),
   );
 });
 
