@@ -1,6 +1,14 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert');
-const { launch, openApp, screenshot, mockRequests, nextFrames } = require('../lib');
+const {
+  launch,
+  openApp,
+  screenshot,
+  mockRequests,
+  mockOverride,
+  nextFrames,
+  waitUntilSteady,
+} = require('../lib');
 
 const timeout = 20000;
 
@@ -31,6 +39,22 @@ function scrollToEnd(el) {
   if (scroller) scroller.scrollTop = scroller.scrollHeight;
 }
 
+/** Lets the page draw many frames with nobody touching it. */
+async function stayIdle(page, frames = 40) {
+  for (let i = 0; i < frames; i++) await nextFrames(page);
+}
+
+/** Scrolls a list to its end, again and again, until the news page asked for has gone out. */
+async function scrollUntilAsked(page, list, path) {
+  for (let i = 0; i < 600 && !(await newsRequests()).includes(path); i++) {
+    await list.evaluate(scrollToEnd);
+    await nextFrames(page);
+  }
+}
+
+const newsPagePath = (categoryId, pageNo) =>
+  `/api/posts/category/${categoryId}/list?pageNo=${pageNo}&&postPerPage=100`;
+
 /** The sandboxed frame of the web page shown, with its security attributes checked. */
 async function sandboxedFrame(page, src) {
   const frame = page.locator(`iframe[src="${src}"]`);
@@ -49,8 +73,10 @@ test('news: tabs, the second page, an article drawn natively, its web page and b
 
   await page.getByRole('tab', { name: 'Sports' }).click();
   await page.getByText('Super Eagles name squad (1)').waitFor({ timeout });
-  // Scroll the Sports list to its end until the next page is asked for and shown.
+  // Scroll the Sports list to its end until the next page is asked for and shown, once the pager
+  // has come to rest on it (a scroll inside it meanwhile stops the pager between two pages).
   const list = page.getByTestId('feed_13');
+  await waitUntilSteady(list);
   for (
     let i = 0;
     i < 600 && !(await newsRequests()).some((p) => p.includes('/13/list?pageNo=1'));
@@ -128,6 +154,58 @@ test('news: tabs, the second page, an article drawn natively, its web page and b
   await page.goBack();
   await page.getByRole('tab', { name: 'Business' }).waitFor({ state: 'detached', timeout });
   await page.getByText("Shop Today's Deals").first().waitFor({ timeout });
+  assert.deepStrictEqual(errors, []);
+});
+
+test('news: a page is asked for once each time the reader scrolls to the end, never while idle', async () => {
+  const { page, errors } = await openApp(browser);
+  // One post for Business and for Sports: lists shorter than the screen, their end always in view.
+  for (const categoryId of [20, 13]) {
+    await mockOverride(`/api/posts/category/${categoryId}/list`, 200, {
+      results: [
+        {
+          posts: [
+            {
+              id: String(categoryId * 1000),
+              title: `The only story ${categoryId}`,
+              created_at: '2026-12-20 09:00:00',
+              post_full_url: `http://127.0.0.1/news/${categoryId * 1000}`,
+              content: '<p>Only story</p>',
+            },
+          ],
+        },
+      ],
+    });
+  }
+  await skipToHome(page);
+  await page.getByText('News', { exact: true }).first().click();
+  await page.getByText('The only story 20').waitFor({ timeout });
+  await page.getByRole('tab', { name: 'Sports' }).click();
+  await page.getByText('The only story 13').waitFor({ timeout });
+  await stayIdle(page);
+  assert.deepStrictEqual(await newsRequests(), [newsPagePath(20, 0), newsPagePath(13, 0)]);
+
+  // Politics holds 130 posts: the end of page 0 asks for page 1, once, and idling asks for nothing.
+  await page.getByRole('tab', { name: 'Politics' }).click();
+  await page.getByText('Assembly debates new budget (1)').waitFor({ timeout });
+  const list = page.getByTestId('feed_23');
+  await waitUntilSteady(list);
+  await scrollUntilAsked(page, list, newsPagePath(23, 1));
+  await stayIdle(page);
+  const pagesSoFar = [newsPagePath(20, 0), newsPagePath(13, 0), newsPagePath(23, 0)];
+  assert.deepStrictEqual(await newsRequests(), [...pagesSoFar, newsPagePath(23, 1)]);
+  // The end of the longer list asks for page 2, which is empty: the end stays in view, and
+  // nothing more is asked for by itself.
+  await scrollUntilAsked(page, list, newsPagePath(23, 2));
+  await stayIdle(page);
+  assert.deepStrictEqual(await newsRequests(), [
+    ...pagesSoFar,
+    newsPagePath(23, 1),
+    newsPagePath(23, 2),
+  ]);
+  await list.evaluate(scrollToEnd);
+  await stayIdle(page);
+  assert.strictEqual((await newsRequests()).length, 5);
   assert.deepStrictEqual(errors, []);
 });
 

@@ -54,7 +54,9 @@ test('a courier job from the map and a saved address, paid after the PIN, then f
   await screenshot(page, 'courier-pickup-map');
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  // Drop-off: one of the saved addresses that the pickup page loaded.
+  // Drop-off: one of the saved addresses that the pickup page loaded; its text is looked up and
+  // the map moves to the point found (the preview's geocoder places every address in Victoria
+  // Island).
   await page.getByText('Drop-off Location', { exact: true }).first().waitFor({ timeout });
   await page.waitForFunction(
     () => document.querySelector('[aria-label="Drop Location"]')?.value === 'Ikeja, Nigeria',
@@ -69,6 +71,9 @@ test('a courier job from the map and a saved address, paid after the PIN, then f
     await page.getByLabel('Drop Location', { exact: true }).inputValue(),
     '14 Adeola Odeku Street, Victoria Island, Lagos, Lagos, Nigeria',
   );
+  await page.waitForFunction(() => window.__tolvanMap.centre() === '6.4281,3.4219', null, {
+    timeout,
+  });
   await page.getByRole('button', { name: 'Continue' }).click();
 
   // Package: weight and type through their pickers; the price shows.
@@ -84,6 +89,24 @@ test('a courier job from the map and a saved address, paid after the PIN, then f
   await page.getByText('Documents', { exact: true }).click();
   await page.getByText('Documents', { exact: true }).waitFor({ timeout });
   await screenshot(page, 'courier-package-priced');
+  // At the top of the page the pay button covers the note; focused, the note is scrolled clear.
+  await page.getByTestId('package-form').evaluate((form) => {
+    const scroller = [form, ...form.querySelectorAll('*')].find(
+      (node) => node.scrollHeight > node.clientHeight + 10,
+    );
+    scroller.scrollTop = 0;
+  });
+  /** Runs in the page: whether the note's card ends above the pay button, as wanted. */
+  const noteClearOfButton = (wanted) => {
+    const note = document.querySelector('[data-testid="package-note"]').getBoundingClientRect();
+    const pay = [...document.querySelectorAll('[role="button"]')]
+      .find((b) => b.textContent === 'Confirm & Pay With Wallet')
+      .getBoundingClientRect();
+    return note.bottom <= pay.top === wanted;
+  };
+  await page.waitForFunction(noteClearOfButton, false, { timeout });
+  await page.getByLabel('Special Note/Instructions').focus();
+  await page.waitForFunction(noteClearOfButton, true, { timeout });
   await page.getByLabel('Special Note/Instructions').fill('Call on arrival');
 
   await page.getByText('Confirm & Pay With Wallet').click();
@@ -127,6 +150,16 @@ test('a courier job from the map and a saved address, paid after the PIN, then f
   assert.strictEqual(job.origin_address, 'Ikeja, Nigeria');
   assert.strictEqual(job.origin_address_id, 'null');
   assert.strictEqual(job.destination_address_id, '41');
+  // Each end goes with its own point: the dragged map centre, the saved address's place.
+  assert.deepStrictEqual(
+    [
+      job.origin_latitude,
+      job.origin_longitude,
+      job.destination_latitude,
+      job.destination_longitude,
+    ],
+    ['6.5965', '3.3421', '6.4281', '3.4219'],
+  );
   assert.strictEqual(job.delivery_cost, '1050.0');
   assert.strictEqual(job.delivery_weight, '3');
   assert.strictEqual(job.delivery_item_type, 'Documents');

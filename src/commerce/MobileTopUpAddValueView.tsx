@@ -6,6 +6,7 @@ import { showConfirmDialog } from '../core/dialogs';
 import { navigationTrailAlerts, setGlobals } from '../core/globals';
 import { colors } from '../core/theme';
 import { useIsMounted } from '../core/globals_networking';
+import { showBar } from '../core/message_bar';
 import type { JsonRecord } from '../core/json';
 import { useRootNavigation } from '../core/navigation_hooks';
 import { Divider } from '../core/shared_views';
@@ -62,8 +63,13 @@ export function MobileTopUpAddValueView() {
   const _callAirtimeTopupAPI = async (itemId: unknown, amount: unknown) => {
     setBody({ kind: 'loading', text: airtimeSendingText });
     const result = await postAirtimeTopUp(itemId, phoneNumberInput, amount);
-    if (!isMounted()) return;
     const outcome = airtimeOutcomeOf(result);
+    if (!isMounted()) {
+      // The user went back while the top-up was out: the wallet may have been debited, so the
+      // outcome is still told, on whichever page is shown now.
+      showBar(result.kind === 'success' ? 'success' : 'failure', outcome.text);
+      return;
+    }
     setBody(
       outcome.kind === 'done'
         ? { kind: 'result', text: outcome.text }

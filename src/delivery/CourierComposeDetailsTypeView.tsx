@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
 import { showConfirmDialog, showDialog } from '../core/dialogs';
@@ -29,15 +30,19 @@ import {
   canConfirmJob,
   deliveryPrice,
   deliveryServiceOf,
+  jobOutcomeBar,
   jobOutcomeOf,
   jobRequestExtra,
+  jobSentMessage,
   loggableJob,
   priceCardText,
+  readDeliveries,
+  revealOffset,
   routePoints,
   servicesFeedExtra,
   wholeWeightOf,
 } from './courier_logic';
-import { FloatingWideButton } from './floating_button';
+import { FloatingWideButton, floatingButtonRoom } from './floating_button';
 import { NoteCard, PackageCard, PriceCard, ValueCard } from './package_cards';
 
 /** The package's choices and price; the rate is read again each time the page opens. */
@@ -53,8 +58,7 @@ const framingPadding = 100;
 
 const confirmationText =
   '\nYou are about to pay for your courier package pick-up. Do you want to continue?';
-const successText =
-  '\nOur courier delivery expert will contact you in a short while. Please be ready with your package.';
+const successText = `\n${jobSentMessage}`;
 
 function packageTypeOf(value: JsonValue): string | null {
   return typeof value === 'string' ? value : null;
@@ -68,6 +72,12 @@ export function CourierComposeDetailsTypeView() {
   const onReturn = useReturnAction();
   const payFlight = useSingleFlight();
   const mapRef = useRef<AppMapHandle>(null);
+  // The floating pay button covers the bottom of the page: a focused note is scrolled clear of
+  // it, again when the keyboard makes the page shorter.
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollGeometry = useRef({ visibleHeight: 0, offset: 0 });
+  const noteFrame = useRef<LayoutRectangle | null>(null);
+  const noteFocused = useRef(false);
   const points = routePoints(routeMap);
   const [mapStyle, setMapStyle] = useState<string | undefined>(undefined);
   const [requestLoading, setRequestLoading] = useState(true);
@@ -121,19 +131,19 @@ export function CourierComposeDetailsTypeView() {
     void _considerFetchingDeliveryServices();
   });
 
+  const revealNote = () => {
+    const { visibleHeight, offset } = scrollGeometry.current;
+    if (!noteFocused.current || !noteFrame.current || visibleHeight <= 0) return;
+    const y = revealOffset(noteFrame.current, visibleHeight, offset, floatingButtonRoom);
+    if (y !== null) scrollRef.current?.scrollTo({ y, animated: true });
+  };
+
   const _zoomToLocation = (origin: MapPoint, destination: MapPoint) =>
     mapRef.current?.fitToCoordinates([origin, destination], framingPadding);
 
   const _setupLocalView = () => {
     if (points) _zoomToLocation(points.origin, points.destination);
   };
-
-  // The map appears with the rate; it then frames both ends of the route, once.
-  const showsForm = !requestLoading;
-  useEffect(() => {
-    if (showsForm) _setupLocalView();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showsForm]);
 
   const openPicker = (
     name: 'CourierPackageWeightSelectorView' | 'CourierPackageTypeSelectorView',
@@ -187,16 +197,28 @@ export function CourierComposeDetailsTypeView() {
     log('jsonRequestString: ', loggableJob(extra));
     setRequestLoading(true);
     const result = await postOperation('deliveries/add-new-job', extra);
-    if (!isMounted()) return;
     if (result.kind === 'success' || result.kind === 'failure')
       log('response: ', result.record.status);
     const outcome = jobOutcomeOf(result);
+    if (!isMounted()) {
+      // The user went back while the job was out: the wallet may have been debited, so the
+      // outcome is still told, on whichever page is shown now.
+      const bar = jobOutcomeBar(outcome);
+      showBar(bar.kind, bar.text);
+      return;
+    }
     if (outcome.kind === 'success') {
       _considerPresentingSuccessConfirmationAlert();
       return;
     }
-    setRequestLoading(false);
     showBar('failure', outcome.message);
+    if (outcome.kind === 'unknown') {
+      // The job may have been made: the pay button comes back only once the deliveries have
+      // been read again, so a second tap follows a check rather than a guess.
+      const deliveries = await readDeliveries();
+      if (!isMounted() || deliveries.kind !== 'success') return;
+    }
+    setRequestLoading(false);
   };
 
   const _considerPresetingConfirmationAlert = () =>
@@ -229,7 +251,21 @@ export function CourierComposeDetailsTypeView() {
         <LoadingWidget />
       ) : (
         <>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            ref={scrollRef}
+            testID="package-form"
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+            scrollEventThrottle={16}
+            onScroll={(event) => {
+              scrollGeometry.current.offset = event.nativeEvent.contentOffset.y;
+            }}
+            onLayout={(event: LayoutChangeEvent) => {
+              scrollGeometry.current.visibleHeight = event.nativeEvent.layout.height;
+              revealNote();
+            }}
+          >
             <PackageCard style={styles.mapCard}>
               {points ? (
                 <AppMap
@@ -238,6 +274,9 @@ export function CourierComposeDetailsTypeView() {
                   initialCamera={{ center: points.origin, zoom: 15 }}
                   mapType="standard"
                   customStyle={mapStyle}
+                  // The map appears with the rate; it frames both ends once it can move, as a
+                  // phone's map drops a move asked before it has loaded.
+                  onMapReady={_setupLocalView}
                 />
               ) : null}
             </PackageCard>
@@ -249,7 +288,20 @@ export function CourierComposeDetailsTypeView() {
                 deleteOnlyFilled
               />
             </PackageCard>
-            <NoteCard value={instructions} onChangeText={setInstructions} />
+            <View
+              testID="package-note"
+              onLayout={(event) => (noteFrame.current = event.nativeEvent.layout)}
+            >
+              <NoteCard
+                value={instructions}
+                onChangeText={setInstructions}
+                onFocus={() => {
+                  noteFocused.current = true;
+                  revealNote();
+                }}
+                onBlur={() => (noteFocused.current = false)}
+              />
+            </View>
             {pkg.pricePerKg !== null ? <PriceCard text={priceCardText(pkg.price)} /> : null}
             <ValueCard
               value={`Up to ${pkg.weight} kg`}

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../core/app_bar';
-import { globals, navigationTrailAlerts, setGlobals } from '../core/globals';
+import { navigationTrailAlerts, setGlobals } from '../core/globals';
 import { colors, textStyles } from '../core/theme';
-import { postOperation, useIsMounted } from '../core/globals_networking';
+import { useIsMounted } from '../core/globals_networking';
 import type { JsonRecord } from '../core/json';
 import { useRootNavigation, useRouteParams } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
 import { useReturnAction } from '../core/use_return_action';
-import { deliveriesTitle, deliveriesToShow } from './courier_logic';
+import { deliveriesTitle, deliveriesToShow, readDeliveries } from './courier_logic';
 import type { DeliveryListType } from './courier_logic';
 import { startNewCourierJob } from './courier_store';
 import { DeliveryRow } from './delivery_route_box';
@@ -25,11 +25,7 @@ export function CourierDeliveriesView() {
 
   const _fetchDeliveries = async () => {
     setLoading(true);
-    const result = await postOperation(
-      'deliveries',
-      { user_id: String(globals.loggedInUserID), status: 'completed' },
-      { anyHttpStatus: true },
-    );
+    const result = await readDeliveries();
     if (!isMounted()) return;
     // A failed read ends the spinner and keeps what was shown.
     if (result.kind === 'success') setRows(_processDeliveriesResponseData(result.payload));

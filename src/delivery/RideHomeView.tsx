@@ -89,6 +89,9 @@ export function RideHomeView() {
   const receiver = useRef<Receiver>('pickup');
   const lastPosition = useRef<Position | null>(null);
   const zoomCount = useRef(0);
+  // The map reports a rest when it has loaded: only rests after a move (the user's drag or a
+  // position followed) are looked up, so the starting camera never fills the pickup.
+  const moved = useRef(false);
   const searchOpened = useRef<Record<Field, boolean>>({ pickup: false, dropOff: false });
   // Moves on with every booking and cancel: a booking reply after "Cancel" starts no poll, and
   // a new booking after it is not held back by the first one's reply.
@@ -157,6 +160,7 @@ export function RideHomeView() {
     if (!position) return;
     void _geoCodeCoords(normalised(position));
     if (!map) return;
+    moved.current = true;
     map.animateCamera({ center: position, zoom: 15, heading: 270, pitch: 30 });
     zoomCount.current += 1;
   }, [_geoCodeCoords]);
@@ -319,7 +323,10 @@ export function RideHomeView() {
         markers={markers}
         polylines={polylines}
         showsUserLocation
-        onCameraIdle={(camera) => void _geoCodeCoords(normalised(camera.center))}
+        onCameraMoveStarted={() => (moved.current = true)}
+        onCameraIdle={(camera) => {
+          if (moved.current) void _geoCodeCoords(normalised(camera.center));
+        }}
       />
       {showCentrePin ? (
         <View pointerEvents="none" style={styles.centrePin}>

@@ -1,6 +1,6 @@
 import { globals } from '../core/globals';
 import { defaultAppCurrency } from '../core/formatters';
-import { failureMessage } from '../core/globals_networking';
+import { failureMessage, postOperation } from '../core/globals_networking';
 import type { RequestResult } from '../core/globals_networking';
 import type { JsonRecord, JsonValue } from '../core/json';
 import { isJsonRecord, recordList, textOf } from '../core/json';
@@ -353,22 +353,64 @@ export function loggableJob(extra: Record<string, unknown>): Record<string, unkn
 }
 
 export const jobNotSentMessage = 'Your delivery request was not sent. Please try again.';
-export const jobNoConnectionMessage =
-  'Your delivery request was not sent: the service could not be reached. Please try again.';
+export const jobUnknownMessage =
+  'Delivery status unknown. Please check your deliveries and wallet transactions before paying again.';
+export const jobSentMessage =
+  'Our courier delivery expert will contact you in a short while. Please be ready with your package.';
 
-export type JobOutcome = { kind: 'success' } | { kind: 'failure'; message: string };
+export type JobOutcome =
+  | { kind: 'success' }
+  /** The service read the job and said no: nothing was paid. */
+  | { kind: 'refusal'; message: string }
+  /** No readable answer: the wallet may have been debited and the job made all the same. */
+  | { kind: 'unknown'; message: string };
 
-/** What the job reply means: only HTTP 200 with "SUCCESS" is a sent job. */
+/**
+ * What the job reply means: "SUCCESS" is a sent job, any other status a refusal with its message.
+ * Anything else (another HTTP status, a body that is not the envelope, no reply) leaves the
+ * outcome unknown, never "try again": paying twice is worse than checking.
+ */
 export function jobOutcomeOf(result: RequestResult): JobOutcome {
   if (result.kind === 'success') return { kind: 'success' };
-  if (result.kind === 'transport-error')
-    return { kind: 'failure', message: jobNoConnectionMessage };
-  return { kind: 'failure', message: failureMessage(result, jobNotSentMessage) };
+  if (result.kind === 'failure') {
+    return { kind: 'refusal', message: failureMessage(result, jobNotSentMessage) };
+  }
+  return { kind: 'unknown', message: jobUnknownMessage };
 }
 
-/** Whether "Confirm & Pay With Wallet" may ask for the confirmation. */
+/** The message bar that tells a job's outcome once its page has closed. */
+export function jobOutcomeBar(outcome: JobOutcome): { kind: 'success' | 'failure'; text: string } {
+  return outcome.kind === 'success'
+    ? { kind: 'success', text: jobSentMessage }
+    : { kind: 'failure', text: outcome.message };
+}
+
+/**
+ * Where a page must scroll so a field clears the floating button at its bottom (which covers
+ * `room` of the visible height): the new offset, or null when the field is clear already.
+ */
+export function revealOffset(
+  field: { y: number; height: number },
+  visibleHeight: number,
+  offset: number,
+  room: number,
+): number | null {
+  const needed = field.y + field.height + room - visibleHeight;
+  return needed > offset ? needed : null;
+}
+
+/** Whether "Confirm & Pay With Wallet" may ask for the confirmation: a price above zero. */
 export function canConfirmJob(price: number, packageType: string | null): boolean {
-  return price !== 0 && packageType !== null;
+  return price > 0 && packageType !== null;
+}
+
+/** The user's deliveries, as the deliveries list reads them. */
+export function readDeliveries(): Promise<RequestResult> {
+  return postOperation(
+    'deliveries',
+    { user_id: String(globals.loggedInUserID), status: 'completed' },
+    { anyHttpStatus: true },
+  );
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -2,6 +2,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, textStyles } from '../core/theme';
 
+const bottom = 20;
+const height = 56;
+
+/** The height the floating button covers at the bottom of its page, with a margin above it. */
+export const floatingButtonRoom = bottom + height + 12;
+
 /** The wide floating button at the bottom centre of the courier's job pages. */
 export function FloatingWideButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -14,10 +20,10 @@ export function FloatingWideButton({ label, onPress }: { label: string; onPress:
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    bottom: 20,
+    bottom,
     alignSelf: 'center',
     minWidth: 220,
-    height: 56,
+    height,
     borderRadius: 28,
     paddingHorizontal: 24,
     backgroundColor: colors.app,

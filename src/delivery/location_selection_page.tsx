@@ -19,7 +19,7 @@ import { useMountEffect } from '../core/use_mount_effect';
 import { useReturnAction } from '../core/use_return_action';
 import { location } from '../platform/location';
 import type { Position } from '../platform/location';
-import { AppMap } from '../platform/maps';
+import { AppMap, useMapReady } from '../platform/maps';
 import type { AppMapHandle, MapCamera } from '../platform/maps';
 import {
   addressLineOf,
@@ -64,7 +64,16 @@ export function LocationSelectionPage({
   const isMounted = useIsMounted();
   const onReturn = useReturnAction();
   const mapRef = useRef<AppMapHandle>(null);
+  const { onMapReady, whenReady } = useMapReady();
   const zoomCount = useRef(0);
+  // The map reports a rest when it has loaded: only rests after a move (the user's drag or a
+  // position followed) are looked up, so the starting camera never becomes an address.
+  const moved = useRef(false);
+  // The rest after the move to a chosen saved address is not looked up: it would put the
+  // geocoder's line in place of the saved address.
+  const skipNextRest = useRef(false);
+  // Each saved-address choice and each drag supersedes a lookup still out for an earlier one.
+  const choice = useRef(0);
   const currentLocation = useRef<Position | null>(null);
   const [fields, setFields] = useState<Fields>({ address: '', contactName: '', contactPhone: '' });
   const [errors, setErrors] = useState<Partial<Fields>>({});
@@ -111,11 +120,18 @@ export function LocationSelectionPage({
     }
   };
 
-  const _zoomToCurrentLocation = (position: Position) => {
-    if (zoomCount.current < followedPositions) {
-      void _geoCodeCoords(position.latitude, position.longitude);
-      mapRef.current?.animateCamera({ center: position, zoom: 15, heading: 270, pitch: 30 });
+  // Updates that arrive before the map is ready each wait for it: the count rises only once
+  // the camera has been moved.
+  const _zoomToCurrentLocation = async (position: Position) => {
+    if (zoomCount.current >= followedPositions) {
+      zoomCount.current += 1;
+      return;
     }
+    void _geoCodeCoords(position.latitude, position.longitude);
+    await whenReady();
+    moved.current = true;
+    skipNextRest.current = false;
+    mapRef.current?.animateCamera({ center: position, zoom: 15, heading: 270, pitch: 30 });
     zoomCount.current += 1;
   };
 
@@ -140,7 +156,7 @@ export function LocationSelectionPage({
         if (!isMounted()) return;
         currentLocation.current = position;
         setGlobals({ currentUserLatLng: normalisedPoint(position.latitude, position.longitude) });
-        _zoomToCurrentLocation(position);
+        void _zoomToCurrentLocation(position);
       },
       (error) => log('Location updates: ', error),
     );
@@ -152,9 +168,47 @@ export function LocationSelectionPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const onCameraMoveStarted = () => {
+    moved.current = true;
+    skipNextRest.current = false;
+    choice.current += 1;
+  };
+
   const onCameraIdle = (camera: MapCamera) => {
+    if (!moved.current) return;
+    if (skipNextRest.current) {
+      skipNextRest.current = false;
+      return;
+    }
     const centre = normalisedPoint(camera.center.latitude, camera.center.longitude);
     void _geoCodeCoords(centre.latitude, centre.longitude);
+  };
+
+  /**
+   * A saved address carries no point (unless the record has one of its own): its text is looked
+   * up with the device's geocoder and the map moves there. Until then, or when it cannot be
+   * located, the page holds no point, and "Continue " asks for the location on the map.
+   */
+  const _locateSavedAddress = async (text: string, own: Position | null) => {
+    const asked = ++choice.current;
+    let found: Position | undefined = own ?? undefined;
+    try {
+      found ??= (await location.geocode(text))[0];
+    } catch (error) {
+      log('Address lookup failed: ', error);
+    }
+    if (!isMounted() || asked !== choice.current) return;
+    if (!found) {
+      log('Saved address not located');
+      return;
+    }
+    const point = normalisedPoint(found.latitude, found.longitude);
+    setRouteEnd(end, { point });
+    await whenReady();
+    if (!isMounted() || asked !== choice.current) return;
+    moved.current = true;
+    skipNextRest.current = true;
+    mapRef.current?.animateCamera({ center: point, zoom: 15 });
   };
 
   const _considerUpdatingAddressView = (address: JsonRecord | null) => {
@@ -168,10 +222,9 @@ export function LocationSelectionPage({
       contactPhone: fill.contactPhone,
     });
     setErrors({});
-    setRouteEnd(
-      end,
-      fill.point ? { addressId: fill.addressId, point: fill.point } : { addressId: fill.addressId },
-    );
+    // The point of the map shown so far belongs to another place.
+    setRouteEnd(end, { addressId: fill.addressId, point: null });
+    void _locateSavedAddress(fill.address, fill.point);
   };
 
   const _considerPresentingShippingAddress = () => setSheetShown(true);
@@ -221,6 +274,8 @@ export function LocationSelectionPage({
           initialCamera={initialCameras[end]}
           mapType={isHybrid ? 'hybrid' : 'standard'}
           showsUserLocation
+          onMapReady={onMapReady}
+          onCameraMoveStarted={onCameraMoveStarted}
           onCameraIdle={onCameraIdle}
         />
         <View pointerEvents="none" style={styles.pinBox}>

@@ -22,9 +22,13 @@ export function PackageCard({
 export function NoteCard({
   value,
   onChangeText,
+  onFocus,
+  onBlur,
 }: {
   value: string;
   onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
 }) {
   return (
     <PackageCard style={styles.noteCard}>
@@ -33,6 +37,8 @@ export function NoteCard({
         accessibilityLabel="Special Note/Instructions"
         value={value}
         onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
         editable={onChangeText !== undefined}
         multiline
         style={styles.note}

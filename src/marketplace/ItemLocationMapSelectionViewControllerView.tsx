@@ -12,7 +12,7 @@ import { useRootNavigation } from '../core/navigation_hooks';
 import { useMountEffect } from '../core/use_mount_effect';
 import { location } from '../platform/location';
 import type { Position } from '../platform/location';
-import { AppMap, loadMapStyle } from '../platform/maps';
+import { AppMap, loadMapStyle, useMapReady } from '../platform/maps';
 import type { AppMapHandle, MapCamera, MapPoint } from '../platform/maps';
 import {
   addressLineOf,
@@ -38,6 +38,7 @@ export function ItemLocationMapSelectionViewControllerView() {
   const [sharedLocationString, setSharedLocationString] = useState('');
   const [, setCurrentPosition] = useState<Position | null>(null);
   const map = useRef<AppMapHandle>(null);
+  const { onMapReady, whenReady } = useMapReady();
   const zoomCount = useRef(0);
   // The camera target of this opening's latest move; the map's first rest, before any move,
   // looks nothing up (and an earlier opening's point is never looked up again).
@@ -55,9 +56,12 @@ export function ItemLocationMapSelectionViewControllerView() {
     }
   };
 
-  const _zoomToCurrentLocation = (position: Position) => {
+  // Updates that arrive before the map is ready each wait for it, and each moves the camera
+  // then: the count rises only once the move has been asked.
+  const _zoomToCurrentLocation = async (position: Position) => {
     if (followsUpdate(zoomCount.current)) {
       void _geoCodeCoords(position.latitude, position.longitude);
+      await whenReady();
       map.current?.animateCamera(followCamera(position));
     }
     zoomCount.current += 1;
@@ -87,7 +91,7 @@ export function ItemLocationMapSelectionViewControllerView() {
         if (!isMounted()) return;
         setCurrentPosition(position);
         setGlobals({ currentUserLatLng: position });
-        _zoomToCurrentLocation(position);
+        void _zoomToCurrentLocation(position);
       },
       (error) => log('Position updates stopped', String(error)),
     );
@@ -133,6 +137,7 @@ export function ItemLocationMapSelectionViewControllerView() {
             mapType={hybrid ? 'hybrid' : 'standard'}
             customStyle={mapStyle}
             showsUserLocation
+            onMapReady={onMapReady}
             onCameraMove={onCameraMove}
             onCameraIdle={onCameraIdle}
           />

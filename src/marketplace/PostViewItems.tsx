@@ -1,5 +1,6 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { ComponentProps } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -17,6 +18,7 @@ import { Divider } from '../core/shared_views';
 import { share } from '../platform/share';
 import {
   canOpenPost,
+  createEndWatcher,
   markMessage,
   postCardShareText,
   postIdNumber,
@@ -32,7 +34,7 @@ type Props = {
   categoryId: number;
   /** The picture of a post that has none. */
   fallbackImageUrl: string;
-  /** The end of the list was reached. */
+  /** The reader's scrolling reached the end of the list. */
   onEndReached: () => void;
 };
 
@@ -60,6 +62,17 @@ export function PostViewItems({ posts, categoryId, fallbackImageUrl, onEndReache
     [navigation],
   );
 
+  // The end is told from the reader's scrolling only: the list's own end-reached callback also
+  // fires whenever the data changes with the end in view, so a short list or an empty page would
+  // ask for page after page by itself.
+  const [endWatcher] = useState(createEndWatcher);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (endWatcher(event.nativeEvent)) onEndReached();
+    },
+    [endWatcher, onEndReached],
+  );
+
   return (
     <FlashList
       testID={`feed_${categoryId}`}
@@ -78,8 +91,8 @@ export function PostViewItems({ posts, categoryId, fallbackImageUrl, onEndReache
           />
         );
       }}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       alwaysBounceVertical
     />
   );

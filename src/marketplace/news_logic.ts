@@ -140,6 +140,37 @@ export function postsOfReply(httpStatus: number, value: unknown): NewsPost[] | n
   return Array.isArray(posts) ? posts.filter(isJsonRecord) : null;
 }
 
+/** Where a list's scrolling stands, as a scroll event reports it. */
+export type ScrollPosition = {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+};
+
+/**
+ * Whether a scroll has brought the list to its end (or past it, in a bounce). A pixel of slack:
+ * the web reports fractional offsets that stop just short of the last pixel.
+ */
+export function isAtListEnd({ contentOffset, contentSize, layoutMeasurement }: ScrollPosition) {
+  const maxOffset = Math.max(0, contentSize.height - layoutMeasurement.height);
+  return contentOffset.y >= maxOffset - 1;
+}
+
+/**
+ * Follows a list's scroll events and tells when the end is newly reached: once each time the
+ * reader's scrolling arrives there, not again until the reader has left it. A list that stays at
+ * its end (shorter than the screen, or a page that brought nothing) asks for no further page by
+ * itself.
+ */
+export function createEndWatcher(): (position: ScrollPosition) => boolean {
+  let atEnd = false;
+  return (position) => {
+    const wasAtEnd = atEnd;
+    atEnd = isAtListEnd(position);
+    return atEnd && !wasAtEnd;
+  };
+}
+
 /** A post opens only when its address is longer than 10 characters. */
 export function canOpenPost(post: NewsPost): boolean {
   return (textOf(post, 'post_full_url') ?? '').length > 10;

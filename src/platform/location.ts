@@ -32,6 +32,8 @@ export type LocationService = {
   ): () => void;
   /** Addresses of a point, best first. */
   reverseGeocode(position: Position): Promise<GeocodedAddress[]>;
+  /** Points of an address text, best first; none when it cannot be located. */
+  geocode(address: string): Promise<Position[]>;
 };
 
 async function ensurePermission(): Promise<void> {
@@ -73,6 +75,12 @@ export const location: LocationService = {
       stopped = true;
       subscription?.remove();
     };
+  },
+  async geocode(address) {
+    // The device's geocoder answers only with the location permission (Android asks for it).
+    await ensurePermission();
+    const found = await Location.geocodeAsync(address);
+    return found.map((point) => ({ latitude: point.latitude, longitude: point.longitude }));
   },
   async reverseGeocode(position) {
     const addresses = await Location.reverseGeocodeAsync(position);

@@ -18,6 +18,8 @@ import type { AppMapHandle, AppMapProps, MapCamera, MapPoint } from './map_types
 /** One mounted stand-in, as the test drivers see it. */
 export type StandInMapControl = {
   moveTo(point: MapPoint): void;
+  /** Reports the map ready (and its first rest), if it has not yet. */
+  load(): void;
   props(): AppMapProps;
   camera(): MapCamera;
 };
@@ -62,6 +64,13 @@ export function normalisePoint(point: MapPoint): MapPoint {
 /** Options of a stand-in: whether its own animated moves report an idle camera as a real map does. */
 export type StandInOptions = {
   idleAfterAnimation: boolean;
+  /**
+   * When the map reports itself ready, and its first rest: at mount, or once it has been laid
+   * out (its framing needs its size).
+   */
+  readyOn: 'mount' | 'layout';
+  /** Asked at mount: true keeps the map from reporting itself ready until its `load()`. */
+  holdReady?: () => boolean;
   onAnimate?: (camera: MapCamera) => void;
   onFit?: (points: MapPoint[], padding: number) => void;
 };
@@ -71,6 +80,8 @@ export function createStandInMap(options: StandInOptions) {
   return forwardRef<AppMapHandle, AppMapProps>(function StandInMap(props, ref) {
     const [camera, setCamera] = useState<MapCamera>(props.initialCamera);
     const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+    // Read by the framing, which may be asked in the same turn as the first layout.
+    const sizeRef = useRef(size);
     const propsRef = useRef(props);
     const cameraRef = useRef(camera);
     useLayoutEffect(() => {
@@ -83,6 +94,20 @@ export function createStandInMap(options: StandInOptions) {
       propsRef.current.onCameraIdle?.(next);
     };
 
+    // A phone's map reports itself ready when it has loaded, and then a first rest of its
+    // initial camera, before anything has moved it.
+    const loaded = useRef(false);
+    const load = () => {
+      if (loaded.current) return;
+      loaded.current = true;
+      propsRef.current.onMapReady?.();
+      propsRef.current.onCameraIdle?.(cameraRef.current);
+    };
+    // Once, when the map first appears.
+    useEffect(() => {
+      if (options.readyOn === 'mount' && !options.holdReady?.()) load();
+    }, []);
+
     useEffect(() => {
       const control: StandInMapControl = {
         moveTo(point) {
@@ -91,6 +116,7 @@ export function createStandInMap(options: StandInOptions) {
           propsRef.current.onCameraMove?.(next);
           settle(next);
         },
+        load,
         props: () => propsRef.current,
         camera: () => cameraRef.current,
       };
@@ -127,7 +153,8 @@ export function createStandInMap(options: StandInOptions) {
             Math.max(...lats) - Math.min(...lats),
             Math.max(...lngs) - Math.min(...lngs),
           );
-          const room = Math.max(1, Math.min(size.width, size.height) - 2 * padding);
+          const { width, height } = sizeRef.current;
+          const room = Math.max(1, Math.min(width, height) - 2 * padding);
           const zoom = span > 0 ? Math.min(18, Math.log2((room * 360) / (256 * span))) : 15;
           const target = { center, zoom };
           propsRef.current.onCameraMove?.(target);
@@ -135,7 +162,7 @@ export function createStandInMap(options: StandInOptions) {
           setCamera(target);
         },
       }),
-      [size],
+      [],
     );
 
     const tint = props.mapType && props.mapType !== 'standard' ? '#56705a' : '#e8e4d8';
@@ -143,9 +170,12 @@ export function createStandInMap(options: StandInOptions) {
       <View
         testID={props.testID}
         style={[StyleSheet.absoluteFill, styles.surface, { backgroundColor: tint }]}
-        onLayout={(e) =>
-          setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
-        }
+        onLayout={(e) => {
+          const { width, height } = e.nativeEvent.layout;
+          sizeRef.current = { width, height };
+          setSize({ width, height });
+          if (options.readyOn === 'layout' && width > 0 && height > 0) load();
+        }}
       >
         {props.polylines?.map((line) =>
           line.coordinates.slice(1).map((to, i) => {

@@ -42,7 +42,15 @@ export type AppMapProps = {
   markers?: MapMarker[];
   polylines?: MapPolyline[];
   showsUserLocation?: boolean;
-  /** After the camera stops moving (a drag or an animated move), with the centre. */
+  /**
+   * The map is ready for camera moves; one asked before is lost on a phone. Stand-ins report it
+   * as soon as they are drawn.
+   */
+  onMapReady?: () => void;
+  /**
+   * After the camera stops moving (a drag or an animated move), with the centre. A phone's map
+   * also reports one rest when it has loaded, before anything moved it; so do the stand-ins.
+   */
   onCameraIdle?: (camera: MapCamera) => void;
   /** While the user drags the map. */
   onCameraMoveStarted?: () => void;

@@ -15,6 +15,7 @@ export type {
   MapPoint,
   MapPolyline,
 } from './map_types';
+export { useMapReady } from './map_ready';
 
 /** The map style asset's text (assets/map_style.txt), read from the app bundle. */
 export async function loadMapStyle(): Promise<string | undefined> {
@@ -97,6 +98,7 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(prop
       customMapStyle={style}
       showsUserLocation={props.showsUserLocation}
       showsMyLocationButton={props.showsUserLocation}
+      onMapReady={props.onMapReady}
       onPanDrag={() => props.onCameraMoveStarted?.()}
       onRegionChange={
         props.onCameraMove ? (region) => props.onCameraMove?.(cameraOfRegion(region)) : undefined

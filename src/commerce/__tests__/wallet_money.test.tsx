@@ -222,6 +222,41 @@ describe('airtime top-up', () => {
     expect(screen.getByText('Go to Home')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a top-up done',
+      () => {},
+      'Transaction ID: TLV-9001 \n\nTransaction Successful.',
+      colors.green,
+    ],
+    [
+      'a refusal',
+      () => replyNextWith(api('airtime/top-up'), reply('ERROR', 'Airtime is not available now.')),
+      'Airtime is not available now.',
+      colors.app,
+    ],
+    [
+      'a lost reply',
+      () => replyNextWith(api('airtime/top-up'), { status: 502, body: 'Bad gateway' }),
+      'Transaction status unknown. Please check Mobile Recharge - Transactions.',
+      colors.app,
+    ],
+  ])(
+    'going back while the top-up is out: %s is told on the page below',
+    async (_, arrange, text, colour) => {
+      signInTestUser();
+      arrange();
+      const release = holdReplies(api('airtime/top-up'));
+      await buy('08031234567');
+      await waitFor(() => expect(requestsTo(api('airtime/top-up'))).toHaveLength(1));
+      fireEvent.press(screen.getByLabelText('Back'));
+      expect(stackRoutes()).toEqual(['AppTabBarView']);
+      await act(async () => release());
+      expect(await screen.findByText(text, { normalizer: (t) => t })).toBeTruthy();
+      expect(messageBarColour()).toBe(colour);
+    },
+  );
+
   it('a number of 9 characters is refused after the check; nothing is sent', async () => {
     signInTestUser();
     await buy('080312345');

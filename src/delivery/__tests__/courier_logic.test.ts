@@ -14,6 +14,7 @@ import {
   loggableJob,
   locationContinueCheck,
   priceCardText,
+  revealOffset,
   routeKeysBody,
   savedAddressFill,
   trackingNumberError,
@@ -46,10 +47,21 @@ describe('price', () => {
 
   it.each([
     ['no price', 0, 'Cake', false],
+    ['a negative price', -350, 'Cake', false],
     ['no type', 350, null, false],
     ['price and type', 350, 'Cake', true],
   ])('confirming needs a price and a type: %s', (_, price, type, allowed) =>
     expect(canConfirmJob(price, type)).toBe(allowed),
+  );
+
+  // A 200-high note at 670 in a 744-high page whose floating button takes the last 88.
+  it.each([
+    ['under the button: scrolled until it clears', 670, 0, 214],
+    ['partly scrolled: the rest of the way', 670, 100, 214],
+    ['already clear', 670, 300, null],
+    ['high on the page', 100, 0, null],
+  ])('a focused note %s', (_, y, offset, expected) =>
+    expect(revealOffset({ y, height: 200 }, 744, offset, 88)).toBe(expected),
   );
 });
 
@@ -219,32 +231,27 @@ describe('job request', () => {
 
   const reply = (kind: string, extra: object = {}) =>
     ({ kind, httpStatus: 200, ...extra }) as RequestResult;
+  // Without a readable answer the wallet may have been debited all the same.
+  const unknown = {
+    kind: 'unknown',
+    message:
+      'Delivery status unknown. Please check your deliveries and wallet transactions before paying again.',
+  };
   it.each([
     ['success', reply('success', { payload: [], message: 'OK', record: {} }), { kind: 'success' }],
     [
       'a refusal shows its message',
       reply('failure', { message: 'Insufficient wallet balance.', record: {} }),
-      { kind: 'failure', message: 'Insufficient wallet balance.' },
+      { kind: 'refusal', message: 'Insufficient wallet balance.' },
     ],
     [
       'a refusal without a message',
       reply('failure', { message: null, record: {} }),
-      { kind: 'failure', message: 'Your delivery request was not sent. Please try again.' },
+      { kind: 'refusal', message: 'Your delivery request was not sent. Please try again.' },
     ],
-    [
-      'an HTTP error',
-      { kind: 'http-error', httpStatus: 500 } as RequestResult,
-      { kind: 'failure', message: 'Your delivery request was not sent. Please try again.' },
-    ],
-    [
-      'no connection',
-      { kind: 'transport-error', error: new Error('down') } as RequestResult,
-      {
-        kind: 'failure',
-        message:
-          'Your delivery request was not sent: the service could not be reached. Please try again.',
-      },
-    ],
+    ['an HTTP error', { kind: 'http-error', httpStatus: 500 } as RequestResult, unknown],
+    ['an unreadable reply', { kind: 'unreadable', httpStatus: 200 } as RequestResult, unknown],
+    ['no connection', { kind: 'transport-error', error: 'down' } as RequestResult, unknown],
   ])('%s', (_, result, outcome) => expect(jobOutcomeOf(result)).toEqual(outcome));
 
   it('the delivery service is the first payload item, whatever the status', () => {

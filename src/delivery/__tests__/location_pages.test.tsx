@@ -79,27 +79,70 @@ describe('pickup page', () => {
     });
   });
 
-  it('a saved address fills the fields and its id; a hand-typed or mapped address drops the id', async () => {
+  it('a chosen saved address is looked up: the map moves there, and its point goes on', async () => {
+    locationFake.setPlaces([{ latitude: 9.0579, longitude: 7.4951 }]);
     await openPickup();
     await act(async () => mapsFake.moveTo(6.45, 3.4));
     fireEvent.press(screen.getByLabelText('Saved addresses'));
     expect(screen.getByText('Select Pickup Location')).toBeTruthy();
     fireEvent.press(screen.getByText('Office'));
-    expect(screen.getByLabelText('Pickup location').props.value).toBe(
-      'Plot 5, Ahmadu Bello Way, Central Business District, Abuja, FCT, Nigeria',
-    );
+    await act(async () => {});
+    const office = 'Plot 5, Ahmadu Bello Way, Central Business District, Abuja, FCT, Nigeria';
+    expect(locationFake.located()).toEqual([office]);
+    expect(mapsFake.animations().at(-1)?.center).toEqual(near(9.0579, 7.4951));
+    expect(screen.getByLabelText('Pickup location').props.value).toBe(office);
+    fireEvent.press(screen.getByText('Continue '));
+    expect(topRoute()).toEqual({
+      name: 'DropOffItemLocationMapSelectionViewControllerView',
+      params: {
+        routeMap: {
+          originAddress: office,
+          originAddressId: '42',
+          originContactName: 'Ada Okafor',
+          originContactPhone: '08031234567',
+          originLatitude: expect.closeTo(9.0579, 9),
+          originLongitude: expect.closeTo(7.4951, 9),
+        },
+      },
+    });
+  });
+
+  it.each([
+    ['cannot be located', () => locationFake.setPlaces([])],
+    ['meets a failing geocoder', () => locationFake.setPlaces(new Error('offline'))],
+  ])(
+    'a saved address that %s clears the point: "Continue " asks for the map',
+    async (_, arrange) => {
+      arrange();
+      await openPickup();
+      await act(async () => mapsFake.moveTo(6.45, 3.4));
+      expect(courierStore.get().origin.point).toEqual(near(6.45, 3.4));
+      fireEvent.press(screen.getByLabelText('Saved addresses'));
+      fireEvent.press(screen.getByText('Home'));
+      await act(async () => {});
+      expect(courierStore.get().origin.point).toBeNull();
+      fireEvent.press(screen.getByText('Continue '));
+      expect(await screen.findByText('Please pick the location on the map.')).toBeTruthy();
+      expect(topRoute().name).toBe('PickupItemLocationMapSelectionViewControllerView');
+    },
+  );
+
+  it('a saved address fills the fields and its id; a hand-typed or mapped address drops the id', async () => {
+    await openPickup();
+    await act(async () => mapsFake.moveTo(6.45, 3.4));
+    fireEvent.press(screen.getByLabelText('Saved addresses'));
+    fireEvent.press(screen.getByText('Office'));
+    await act(async () => {});
     expect(screen.getByLabelText("Pickup contact person's name").props.value).toBe('Ada Okafor');
     expect(screen.getByLabelText('Pickup contact phone').props.value).toBe('08031234567');
-    expect(courierStore.get().origin).toMatchObject({
-      addressId: '42',
-      point: near(6.45, 3.4),
-    });
+    expect(courierStore.get().origin.addressId).toBe('42');
 
     fill('Pickup location', 'Plot 5, Ahmadu Bello Way, Abuja');
     expect(courierStore.get().origin.addressId).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Saved addresses'));
     fireEvent.press(screen.getByText('Home'));
+    await act(async () => {});
     expect(courierStore.get().origin.addressId).toBe('41');
     await act(async () => mapsFake.moveTo(6.5, 3.38));
     expect(courierStore.get().origin.addressId).toBeNull();
@@ -119,18 +162,6 @@ describe('pickup page', () => {
     );
   });
 
-  it('without a point on the map the page asks for one and stays', async () => {
-    locationFake.setGeocode([]);
-    await openPickup();
-    await act(async () => mapsFake.moveTo(6.45, 3.4));
-    fireEvent(screen.getByLabelText('Pickup location'), 'focus');
-    fireEvent.press(screen.getByLabelText('Saved addresses'));
-    fireEvent.press(screen.getByText('Home'));
-    fireEvent.press(screen.getByText('Continue '));
-    expect(await screen.findByText('Please pick the location on the map.')).toBeTruthy();
-    expect(topRoute().name).toBe('PickupItemLocationMapSelectionViewControllerView');
-  });
-
   it('the sheet creates an address through the address form and reloads the list on return', async () => {
     await openPickup();
     fireEvent(screen.getByLabelText('Pickup location'), 'focus');
@@ -148,6 +179,22 @@ describe('pickup page', () => {
     fireEvent.press(screen.getByLabelText('Map type'));
     expect(mapsFake.lastProps()?.mapType).toBe('hybrid');
     expect(courierStore.get().origin.isHybrid).toBe(true);
+  });
+});
+
+describe.each([
+  ['pickup', 'PickupItemLocationMapSelectionViewControllerView', 'Pickup location'],
+  ['drop-off', 'DropOffItemLocationMapSelectionViewControllerView', 'Drop Location'],
+] as const)('%s page with location refused', (_, page, field) => {
+  it('the map resting where it loaded looks nothing up; a drag then does', async () => {
+    locationFake.refusePermission('PERMISSION_DENIED');
+    renderCourier(page, { routeMap: {} });
+    await act(async () => {});
+    expect(locationFake.geocoded()).toEqual([]);
+    expect(screen.getByLabelText(field).props.value).toBe('');
+    await act(async () => mapsFake.moveTo(6.5, 3.38));
+    expect(locationFake.geocoded()).toEqual([near(6.5, 3.38)]);
+    expect(screen.getByLabelText(field).props.value).toBe('Lagos, Nigeria');
   });
 });
 

@@ -17,6 +17,11 @@ import { messageBarColour, renderCourier, signInTestUser, stackRoutes } from './
 
 const feedPath = '/api/tlv/tlv/feed';
 const jobPath = '/api/tlv/tlv/deliveries/add-new-job';
+const deliveriesPath = '/api/tlv/tlv/deliveries';
+const unknownText =
+  'Delivery status unknown. Please check your deliveries and wallet transactions before paying again.';
+const sentText =
+  'Our courier delivery expert will contact you in a short while. Please be ready with your package.';
 
 const route: DeliveryRouteMap = {
   originAddress: 'Ikeja, Nigeria',
@@ -126,6 +131,14 @@ describe('package page', () => {
     expect(stackRoutes()).toEqual(['AppTabBarView']);
   });
 
+  it('frames both ends once the map has loaded, not before', async () => {
+    mapsFake.holdReady();
+    await openPackagePage();
+    expect(mapsFake.fits()).toEqual([]);
+    act(() => mapsFake.ready());
+    expect(mapsFake.fits()).toHaveLength(1);
+  });
+
   it('without a package type the pay button asks for one and sends nothing', async () => {
     await openPackagePage();
     fireEvent.press(screen.getByText('Confirm & Pay With Wallet'));
@@ -156,35 +169,79 @@ describe('package page', () => {
     expect(requestsTo(jobPath)).toHaveLength(0);
   });
 
-  it.each([
-    [
-      'a refusal of a low balance',
-      () => {
-        (mockService.state.wallet as { balance: string }).balance = '100.00';
-      },
-      'Insufficient wallet balance. Please add value to your wallet and try again.',
-    ],
-    [
-      'an HTTP error',
-      () => replyNextWith(jobPath, { status: 502, body: 'Bad gateway' }),
-      'Your delivery request was not sent. Please try again.',
-    ],
-    [
-      'no connection',
-      () => failNextTransport(jobPath),
-      'Your delivery request was not sent: the service could not be reached. Please try again.',
-    ],
-  ])('%s shows the reason and brings the pay button back', async (_, arrange, message) => {
+  it('a refusal shows its reason and brings the pay button back', async () => {
+    (mockService.state.wallet as { balance: string }).balance = '100.00';
     setGlobals({ packageDeliveryType: 'Cake' });
     await openPackagePage();
-    arrange();
     await confirmAndPay();
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Insufficient wallet balance. Please add value to your wallet and try again.',
+      ),
+    ).toBeTruthy();
     expect(messageBarColour()).toBe('rgba(255, 0, 0, 1)');
     expect(screen.queryByText('Success')).toBeNull();
     expect(screen.getByText('Confirm & Pay With Wallet')).toBeTruthy();
     expect(requestsTo(jobPath)).toHaveLength(1);
+    expect(requestsTo(deliveriesPath)).toHaveLength(0);
   });
+
+  it.each([
+    ['an HTTP error', () => replyNextWith(jobPath, { status: 502, body: 'Bad gateway' })],
+    ['an unreadable reply', () => replyNextWith(jobPath, { body: '<html>oops</html>' })],
+    ['an empty result list', () => replyNextWith(jobPath, { body: { results: [] } })],
+    ['no connection', () => failNextTransport(jobPath)],
+  ])(
+    '%s leaves the outcome unknown; the pay button waits for the deliveries',
+    async (_, arrange) => {
+      setGlobals({ packageDeliveryType: 'Cake' });
+      await openPackagePage();
+      arrange();
+      const release = holdReplies(deliveriesPath);
+      await confirmAndPay();
+      expect(await screen.findByText(unknownText)).toBeTruthy();
+      expect(messageBarColour()).toBe('rgba(255, 0, 0, 1)');
+      await waitFor(() => expect(requestsTo(deliveriesPath)).toHaveLength(1));
+      expect(screen.queryByText('Confirm & Pay With Wallet')).toBeNull();
+      expect(screen.queryByText(/Please try again/)).toBeNull();
+      await act(async () => release());
+      expect(await screen.findByText('Confirm & Pay With Wallet')).toBeTruthy();
+      expect(requestsTo(jobPath)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['a sent job', () => {}, sentText, 'rgba(76, 175, 80, 1)'],
+    [
+      'a refusal',
+      () => replyNextWith(jobPath, { body: { results: [{ status: 'ERROR', message: 'No' }] } }),
+      'No',
+      'rgba(255, 0, 0, 1)',
+    ],
+    [
+      'an HTTP error',
+      () => replyNextWith(jobPath, { status: 504, body: 'Gateway timeout' }),
+      unknownText,
+      'rgba(255, 0, 0, 1)',
+    ],
+  ])(
+    'going back while the job is out: %s is told on the page below',
+    async (_, arrange, text, colour) => {
+      setGlobals({ packageDeliveryType: 'Cake' });
+      await openPackagePage();
+      arrange();
+      const release = holdReplies(jobPath);
+      await confirmAndPay();
+      await waitFor(() => expect(requestsTo(jobPath)).toHaveLength(1));
+      fireEvent.press(screen.getByLabelText('Back'));
+      expect(stackRoutes()).toEqual(['AppTabBarView']);
+      await act(async () => release());
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(messageBarColour()).toBe(colour);
+      expect(screen.queryByText('Success')).toBeNull();
+      expect(requestsTo(deliveriesPath)).toHaveLength(0);
+    },
+  );
 
   it('a second tap while the job is out sends nothing more', async () => {
     setGlobals({ packageDeliveryType: 'Cake' });

@@ -103,6 +103,19 @@ describe('the ride entry and the booking screen', () => {
     expect(stackRoutes().at(-1)).toBe('RideHomeView');
   });
 
+  it('with location refused, the map resting where it loaded fills nothing; a drag does', async () => {
+    locationFake.refusePermission('PERMISSION_DENIED');
+    signInTestUser();
+    renderEntry();
+    fireEvent.press(screen.getByText('Request Now'));
+    await screen.findByText('Continue');
+    await act(async () => {});
+    expect(locationFake.geocoded()).toEqual([]);
+    expect(screen.getByLabelText('Pickup location').props.value).toBe('');
+    await act(async () => mapsFake.moveTo(6.5, 3.38));
+    expect(screen.getByLabelText('Pickup location').props.value).toBe('Lagos, Nigeria');
+  });
+
   it('sends the booking in key order, polls every 15 s after each reply and opens the ride once a driver accepts', async () => {
     jest.useFakeTimers();
     try {

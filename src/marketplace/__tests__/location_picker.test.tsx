@@ -62,6 +62,20 @@ it('follows the first three position updates of each opening; later ones only up
   expect(mapsFake.animations()).toHaveLength(4);
 });
 
+it('position updates that arrive while the map is still loading wait for it, and each moves it then', async () => {
+  mapsFake.holdReady();
+  await renderPicker();
+  await act(async () => locationFake.emit({ latitude: 6.1, longitude: 3.3 }));
+  await act(async () => locationFake.emit({ latitude: 6.2, longitude: 3.3 }));
+  expect(mapsFake.animations()).toEqual([]);
+  await act(async () => mapsFake.ready());
+  expect(mapsFake.animations().map((a) => a.center.latitude)).toEqual([6.1, 6.2]);
+  // Both counted once moved: the third update is the last one followed.
+  await act(async () => locationFake.emit({ latitude: 6.3, longitude: 3.3 }));
+  await act(async () => locationFake.emit({ latitude: 6.4, longitude: 3.3 }));
+  expect(mapsFake.animations().map((a) => a.center.latitude)).toEqual([6.1, 6.2, 6.3]);
+});
+
 it('confirms exactly the address shown, found at the centre where the user left the map', async () => {
   locationFake.refusePermission('PERMISSION_DENIED');
   locationFake.setGeocode([

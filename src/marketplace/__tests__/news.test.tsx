@@ -19,6 +19,7 @@ import {
   initialNewsTab,
   newsPageUrl,
   newsStore,
+  newsTabs,
   pageFailed,
   pageReceived,
   pageToFetch,
@@ -202,6 +203,19 @@ describe('pictures', () => {
   });
 });
 
+/** The reader scrolls a tab's list to `offset` (a list `content` high in a 700-high window). */
+function scrollFeed(categoryId: number, offset: number, content = 60) {
+  fireEvent.scroll(feed(categoryId), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  });
+}
+const page = (categoryId: number, n: number) =>
+  `GET /api/posts/category/${categoryId}/list?pageNo=${n}&&postPerPage=100`;
+
 describe('NewsHomeView', () => {
   beforeEach(() => newsStore.reset());
 
@@ -219,8 +233,9 @@ describe('NewsHomeView', () => {
     expect(await screen.findByText('Super Eagles name squad (1)')).toBeTruthy();
 
     const release = holdReplies('/api/posts/category/13/list');
-    fireEvent(feed(13), 'endReached');
-    fireEvent(feed(13), 'endReached');
+    scrollFeed(13, 5000, 6000);
+    scrollFeed(13, 4000, 6000);
+    scrollFeed(13, 5300, 6000);
     expect(newsRequests()).toEqual([
       'GET /api/posts/category/20/list?pageNo=0&&postPerPage=100',
       'GET /api/posts/category/13/list?pageNo=0&&postPerPage=100',
@@ -231,6 +246,37 @@ describe('NewsHomeView', () => {
     expect(posts).toHaveLength(130);
     expect(posts[100]!.title).toBe('Super Eagles name squad (101)');
     expect(newsRequests()).toHaveLength(3);
+  });
+
+  it('asks for the next page once each time the reader scrolls to the end, and never while idle', async () => {
+    // One post per category, and an empty second page for Sports: lists shorter than the screen.
+    for (const { categoryId } of newsTabs) {
+      replyNextWith(`/api/posts/category/${categoryId}/list`, {
+        body: { results: [{ posts: [post(categoryId)] }] },
+      });
+    }
+    replyNextWith('/api/posts/category/13/list', { body: { results: [{ posts: [] }] } });
+    openNews();
+    expect(await screen.findByText('Post 20')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Sports' }));
+    expect(await screen.findByText('Post 13')).toBeTruthy();
+    await act(settleReplies);
+    await act(settleReplies);
+    expect(newsRequests()).toEqual([page(20, 0), page(13, 0)]);
+
+    // The end reached: one page; the empty page leaves the end in view, which asks for nothing.
+    scrollFeed(13, 0);
+    scrollFeed(13, 0.5);
+    await act(settleReplies);
+    await act(settleReplies);
+    expect(newsRequests()).toEqual([page(20, 0), page(13, 0), page(13, 1)]);
+    // Pulled away from the end and let go: the end is reached again, once.
+    scrollFeed(13, -40);
+    scrollFeed(13, 0);
+    await act(settleReplies);
+    await act(settleReplies);
+    expect(newsRequests()).toEqual([page(20, 0), page(13, 0), page(13, 1), page(13, 2)]);
+    expect(screen.getByText('Post 13')).toBeTruthy();
   });
 
   it('after closing and reopening, Business shows its posts without a new request', async () => {
@@ -288,7 +334,9 @@ describe('NewsHomeView', () => {
     expect(card().queryByLabelText('Remove from favourites')).toBeNull();
     expect(card().queryByLabelText('Remove bookmark')).toBeNull();
     // The next page builds the list again: the marks show.
-    fireEvent(feed(20), 'endReached');
+    scrollFeed(20, 5300, 6000);
+    await act(settleReplies);
+    scrollFeed(20, 0, 7800);
     await screen.findByLabelText('Remove from favourites');
     expect(card().getAllByLabelText('Remove from favourites')).toHaveLength(1);
     expect(card().getAllByLabelText('Remove bookmark')).toHaveLength(1);

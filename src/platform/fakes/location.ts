@@ -14,6 +14,9 @@ let refusal: PermissionRefusal | null = null;
 let current: Position = { latitude: 6.5244, longitude: 3.3792 };
 let geocode: GeocodedAddress[] | Error = [{ locality: 'Lagos', country: 'Nigeria' }];
 const geocoded: Position[] = [];
+const defaultPlace: Position = { latitude: 6.4281, longitude: 3.4219 };
+let places: Position[] | Error = [defaultPlace];
+const located: string[] = [];
 let positionRequests = 0;
 
 export const location: LocationService = {
@@ -30,6 +33,11 @@ export const location: LocationService = {
       watchers.delete(watcher);
     };
   },
+  geocode: async (address) => {
+    located.push(address);
+    if (places instanceof Error) throw places;
+    return places;
+  },
   reverseGeocode: async (position) => {
     geocoded.push(position);
     if (geocode instanceof Error) throw geocode;
@@ -44,6 +52,8 @@ export const locationFake = {
     current = { latitude: 6.5244, longitude: 3.3792 };
     geocode = [{ locality: 'Lagos', country: 'Nigeria' }];
     geocoded.length = 0;
+    places = [defaultPlace];
+    located.length = 0;
     positionRequests = 0;
   },
   /** Sends a position to every subscriber, as a moving device would. */
@@ -61,6 +71,12 @@ export const locationFake = {
     geocode = value;
   },
   geocoded: () => [...geocoded],
+  /** Where an address text is placed next: points (none: it cannot be located) or an error. */
+  setPlaces: (value: Position[] | Error) => {
+    places = value;
+  },
+  /** The address texts looked up, oldest first. */
+  located: () => [...located],
   positionRequests: () => positionRequests,
   subscriberCount: () => watchers.size,
 };
