@@ -4,7 +4,6 @@ import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MaterialIcons } from '../core/icons';
 import { AppBar, AppBarIconButton } from '../core/app_bar';
 import { globals, navigationTrailAlerts, setGlobals } from '../core/globals';
 import { colorOfArgb, colors, textStyles } from '../core/theme';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { MaterialIcons } from '../core/icons';
 import { BottomSheet, SheetDivider, SheetRow } from '../core/bottom_sheet';
 import { useCurrencyInput } from '../core/currency_input';
 import { showConfirmDialog, showDialog } from '../core/dialogs';
