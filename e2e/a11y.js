@@ -28,7 +28,7 @@ const designedContrast = [
   },
   {
     colours: '#ffffff on #ff0000',
-    text: /^(Sign up|Continue|Update|Track|Go to Home|Save|Add to cart|Submit Review|Request Now|Show Route|Submit for verification|Create|Create New List|Add List Item|Create a new address|Create a new contact address|Details|Pay ₦\d+ with wallet)$/,
+    text: /^(Sign up|Continue|Update|Track|Go to Home|Save|Add to cart|Submit Review|Request Now|Show Route|Cancel|Submit for verification|Create|Create New List|Add List Item|Create a new address|Create a new contact address|Details|Pay ₦\d+ with wallet)$/,
     covers: 'filled buttons, the courier plans\' "Details" labels',
   },
   {
@@ -42,7 +42,7 @@ const designedContrast = [
   { colours: '#ff0000 on #ffffff', selector: '[role="tab"]', covers: 'the selected bottom tab' },
   {
     colours: '#ff0000 on #ffffff',
-    text: /^(Sign in|Sign Out|Sell|Delete|Invite|Play|Save|Yes|Cancel|₦\d+)$/,
+    text: /^(Sign in|Sign Out|Sell|Confirm|Delete|Invite|Play|Save|Yes|Cancel|₦\d+)$/,
     covers: 'outlined buttons, dialog actions, the Cart\'s prices and "Delete", "Invite", "Play"',
   },
   // The app colour on off-white (0xFFF0F0F0): the map picker's bar title and button.
@@ -168,6 +168,7 @@ function findingsLog() {
         }
       }
     },
+    failures: () => failing.slice(),
     check() {
       assert.ok(swept.length > 0, 'no screen was swept');
       const lines = failing.map((f) =>

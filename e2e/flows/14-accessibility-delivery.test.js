@@ -115,3 +115,38 @@ test('the ride pages have no serious or critical finding', async () => {
   await findings.sweep(page, 'ride history');
   findings.check();
 });
+
+test('an active ride has no serious or critical finding', async () => {
+  const { page } = await openApp(browser, signedInUser);
+  const findings = findingsLog();
+  // The status poll's 15 seconds run on a clock the test moves forward.
+  await page.clock.install();
+  await waitForRequests('/api/tlv/tlv/rides/types');
+  await page.evaluate(() => window.__tolvanShortcut(7));
+  await page.getByText('Request Now', { exact: true }).click({ timeout });
+  await fieldHolds(page, 'Pickup location', 'Ikeja, Nigeria');
+  await page.getByText('Distance: 11.781 km').waitFor({ timeout });
+  // The map's drag fills the drop-off field once that field has been chosen.
+  await page.getByLabel('Drop off location', { exact: true }).click();
+  await page.getByText('No result.', { exact: true }).waitFor({ timeout });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByText('Continue', { exact: true }).waitFor({ timeout });
+  await page.evaluate(() => window.__tolvanMap.moveTo(6.4281, 3.4219));
+  await fieldHolds(page, 'Drop off location', 'Ikeja, Nigeria');
+  await page.getByText('Show Route', { exact: true }).click();
+  await page.getByText('Continue', { exact: true }).click({ timeout });
+  await sheetShown(page, 'Choose a ride to continue');
+  await page.getByText('Car', { exact: true }).click();
+  await sheetShown(page, 'Confirm your booking?');
+  await findings.sweep(page, 'ride confirmation');
+  await page.getByTestId('dialog').getByText('Confirm', { exact: true }).click();
+  await page.getByText('Requesting ride...').waitFor({ timeout });
+  await waitForRequests('/api/tlv/tlv/rides/request-new-ride-job');
+  await findings.sweep(page, 'ride requested');
+  await page.clock.fastForward(15000);
+  await waitForRequests('/api/tlv/tlv/rides/status');
+  await page.clock.fastForward(15000);
+  await page.getByText('Active Ride: TLV-R4101', { exact: true }).waitFor({ timeout });
+  await findings.sweep(page, 'active ride');
+  findings.check();
+});

@@ -1,5 +1,6 @@
 // Accessibility sweep (see e2e/a11y.js): the first pages, before and around signing in.
 const { test, before, after } = require('node:test');
+const assert = require('node:assert');
 const { launch, openApp, injectPush } = require('../lib');
 const { findingsLog } = require('../a11y');
 
@@ -66,4 +67,29 @@ test('a test alert opened from a push message has no serious or critical finding
   await page.getByText('Push messages reach this phone.').waitFor({ timeout });
   await findings.sweep(page, 'test alert');
   findings.check();
+});
+
+test('a designed colour pair counts only on the elements listed for it', async () => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const red = 'color: #ffffff; background: #ff0000';
+  await page.setContent(
+    `<html lang="en"><title>Pairs</title><main>` +
+      `<h1 role="heading" style="${red}">Any bar title</h1>` +
+      `<p style="${red}">Continue</p>` +
+      `<p style="${red}">A text nobody listed</p>` +
+      `<p style="color: #ffebee; background: #ffffff">Skip, but longer</p>` +
+      `</main></html>`,
+  );
+  const findings = findingsLog();
+  await findings.sweep(page, 'fixture');
+  await context.close();
+  // The unlisted text in a listed pair fails, and so does a pair listed for one text on another.
+  assert.deepStrictEqual(
+    findings.failures().map((f) => [f.rule, f.text]),
+    [
+      ['color-contrast', 'A text nobody listed'],
+      ['color-contrast', 'Skip, but longer'],
+    ],
+  );
 });
