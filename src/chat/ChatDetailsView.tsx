@@ -214,7 +214,7 @@ function MessageRow({ message, own }: { message: JsonRecord; own: boolean }) {
           style={styles.sticker}
         >
           {content.picture !== null ? (
-            <Image source={content.picture} style={styles.stickerPicture} />
+            <Image source={content.picture} style={styles.stickerPicture} accessibilityLabel="" />
           ) : null}
         </View>
       </View>
@@ -252,6 +252,7 @@ function StickerGrid({ onTap }: { onTap: (name: StickerName) => void }) {
               source={readStickerPicture(name)}
               style={styles.stickerPicture}
               contentFit="cover"
+              accessibilityLabel=""
             />
           </Pressable>
         ))}

@@ -174,6 +174,7 @@ function ChatRow({
           placeholderContentFit="cover"
           contentFit="cover"
           style={styles.picture}
+          accessibilityLabel=""
         />
         <View style={styles.rowTexts}>
           <Text style={textStyles.defaultListCellText} numberOfLines={1}>

@@ -359,7 +359,12 @@ function ContactRowView({
   return (
     <View style={styles.row}>
       {showPicture ? (
-        <Image source={getNetWorkImage(picture)} style={styles.picture} contentFit="cover" />
+        <Image
+          source={getNetWorkImage(picture)}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
       ) : (
         <MaterialIcons name="image" size={40} color={colors.grey700} style={styles.pictureIcon} />
       )}

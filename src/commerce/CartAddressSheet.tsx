@@ -34,7 +34,12 @@ export function CartAddressSheet({
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Dismiss" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+        />
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]}>
           <Text style={styles.heading}>Delivery address</Text>
           <Pressable accessibilityRole="button" onPress={onCreateAddress} style={styles.createBand}>

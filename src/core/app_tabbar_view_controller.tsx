@@ -122,7 +122,9 @@ export function AppTabBarView() {
             <Pressable
               key={item.labelKey}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === index }}
+              // react-native-web drops `accessibilityState.selected` for a tab; the ARIA prop
+              // reaches the DOM as aria-selected and the native views alike.
+              aria-selected={i === index}
               onPress={() => onTabTapped(i)}
               style={styles.item}
             >

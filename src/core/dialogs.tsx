@@ -129,7 +129,12 @@ function DialogView({ dialog }: { dialog: Shown }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Dismiss" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+        />
         <View style={styles.card} accessibilityRole="alert" testID="dialog">
           {dialog.title ? (
             <Text style={[styles.title, dialog.titleColor ? { color: dialog.titleColor } : null]}>

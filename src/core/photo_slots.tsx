@@ -167,7 +167,11 @@ export function PhotoSlotRow({ photos, onPhotosChange, subtitle, deleteOnlyFille
             style={[styles.slot, photoSlotStyles.frame]}
           >
             {photos[i] ? (
-              <Image source={{ uri: photoUri(photos[i]) }} style={photoSlotStyles.image} />
+              <Image
+                source={{ uri: photoUri(photos[i]) }}
+                style={photoSlotStyles.image}
+                accessibilityLabel=""
+              />
             ) : null}
           </Pressable>
         ))}

@@ -202,6 +202,9 @@ export function TopTabs({
         style={styles.fill}
         contentOffset={{ x: index * pageWidth, y: 0 }}
         keyboardShouldPersistTaps="handled"
+        // A page of plain rows has nothing to focus: the pager itself takes the keyboard focus,
+        // so its content can be scrolled without a touch screen.
+        focusable
       >
         {tabs.map((tab, i) => {
           const mode = retain ?? tab.retain ?? 'keep';

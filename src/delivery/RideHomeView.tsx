@@ -420,6 +420,8 @@ export function RideHomeView() {
                   source={getNetWorkImage(textOf(rideType, 'icon_img_url') ?? '')}
                   style={styles.typeIcon}
                   contentFit="contain"
+                  // The ride type's title beside it says what it shows.
+                  accessibilityLabel=""
                 />
                 <View style={styles.typeTexts}>
                   <Text style={styles.typeTitle}>{textOf(rideType, 'title') ?? ''}</Text>

@@ -170,6 +170,7 @@ export function ComposeEditItemView() {
                 source={{ uri: retainedPhotoUri(address) }}
                 contentFit="cover"
                 style={photoSlotStyles.image}
+                accessibilityLabel=""
               />
             </Pressable>
           ))}
@@ -262,7 +263,12 @@ export function ComposeEditItemView() {
                 style={styles.cell}
               >
                 {cell.icon ? (
-                  <Image source={{ uri: cell.icon }} contentFit="contain" style={styles.cellIcon} />
+                  <Image
+                    source={{ uri: cell.icon }}
+                    contentFit="contain"
+                    style={styles.cellIcon}
+                    accessibilityLabel=""
+                  />
                 ) : (
                   <MaterialIcons name="image" size={40} color={colors.grey700} />
                 )}

@@ -76,7 +76,13 @@ function GameRow({ game, onPlay }: { game: JsonRecord; onPlay: (game: JsonRecord
   return (
     <View style={styles.row}>
       {icon ? (
-        <Image source={getNetWorkImage(icon)} alt={title} contentFit="cover" style={styles.icon} />
+        <Image
+          source={getNetWorkImage(icon)}
+          contentFit="cover"
+          style={styles.icon}
+          // The title beside it names the game: the icon is decoration.
+          accessibilityLabel=""
+        />
       ) : (
         <MaterialIcons name="image" size={80} color={colors.grey700} style={styles.genericIcon} />
       )}

@@ -37,6 +37,8 @@ export function GenericPhotoViewer() {
         ref={pager}
         horizontal
         pagingEnabled
+        // The pictures hold nothing to focus: the pager takes the keyboard focus itself.
+        focusable
         scrollEnabled={!zoomed}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={(e) => setCurrent(pageIndexOf(e, width))}

@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
   },
   summaryText: { flex: 1 },
   summaryTitle: { fontSize: 16, color: colors.black87, marginBottom: 4 },
-  write: { color: '#1e88e5', fontWeight: '700', fontSize: 15 },
+  // Material blue 800: the lighter blues fall below the contrast a 15-point link needs on white.
+  write: { color: '#1565c0', fontWeight: '700', fontSize: 15 },
   review: { paddingHorizontal: 16, paddingTop: 12 },
   reviewRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, gap: 16 },
   reviewTexts: { flex: 1 },

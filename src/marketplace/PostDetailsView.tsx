@@ -66,7 +66,7 @@ export function PostDetailsView() {
         <Image
           source={{ uri: details.picture }}
           placeholder={placeholderPicture}
-          alt={details.title}
+          accessibilityLabel={details.title}
           contentFit="cover"
           style={styles.picture}
         />

@@ -147,7 +147,7 @@ const PostCard = memo(function PostCard({
         <Image
           source={{ uri: picture }}
           placeholder={placeholderPicture}
-          alt={title}
+          accessibilityLabel={title}
           contentFit="cover"
           style={styles.picture}
         />

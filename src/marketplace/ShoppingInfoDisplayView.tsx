@@ -29,7 +29,8 @@ export function ShoppingInfoDisplayView() {
   return (
     <View style={styles.page}>
       <AppBar title="Order Pickup" titleStyle={textStyles.defaultMainScrollHeaderText1} />
-      <ScrollView>
+      {/* A page of plain text: the scroller takes the keyboard focus so that it can scroll. */}
+      <ScrollView focusable>
         <View style={styles.banner}>
           <Text style={textStyles.defaultCellStrongTextWhite}>Order Online, Pick up in Store </Text>
           <Text style={textStyles.defaultCellSubTitleTextWhite}>
