@@ -100,7 +100,7 @@ test('the QR code pages have no serious or critical finding', async () => {
   const findings = findingsLog();
   await openAccounts(page);
   await page.getByRole('button', { name: 'My QR code' }).click({ timeout });
-  await page.getByTestId('my-qr-code').locator('svg path').first().waitFor({ timeout });
+  await page.getByTestId('my-qr-code').locator('div div').first().waitFor({ timeout });
   await findings.sweep(page, 'my QR code');
   await page.getByText('Scan Code', { exact: true }).click();
   await page.getByLabel('QR code text').waitFor({ timeout });
