@@ -11,9 +11,9 @@ const { launch, openApp, nextFrames } = require('../lib');
 const fixtureDir = path.join(__dirname, '..', 'screenshots');
 const record = process.env.E2E_RECORD_SCREENSHOTS === '1';
 // Share of pixels that may differ (anti-aliasing of text and rounded corners).
-const allowedShare = 0.0005;
+const allowedShare = 0.0003;
 // A pixel differs when one of its channels is further apart than this.
-const channelTolerance = 16;
+const channelTolerance = 2;
 
 let browser;
 before(async () => {
@@ -23,10 +23,14 @@ after(async () => {
   await browser?.close();
 });
 
-/** The page's scrolling list: the tallest scrollable box that is shown. */
-const scrollListBy = (page, testId, top) =>
+/**
+ * Scrolls the page's list (the tallest scrollable box shown) so that the shown element with
+ * this exact text has its top at `top`; false while no such element is mounted yet (the list is
+ * then moved on by half a screen).
+ */
+const scrollTextTo = (page, text, top) =>
   page.evaluate(
-    ({ testId, top }) => {
+    ({ text, top }) => {
       const scrollers = [...document.querySelectorAll('div')].filter((el) => {
         const style = getComputedStyle(el);
         return (
@@ -36,17 +40,21 @@ const scrollListBy = (page, testId, top) =>
         );
       });
       const scroller = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      const target = [...scroller.querySelectorAll(`[data-testid="${testId}"]`)].find((el) =>
-        el.checkVisibility({ visibilityProperty: true }),
+      const target = [...scroller.querySelectorAll('div')].find(
+        (el) =>
+          el.childElementCount === 0 &&
+          el.textContent === text &&
+          el.checkVisibility({ visibilityProperty: true }),
       );
       if (!target) {
         scroller.scrollTop += scroller.clientHeight / 2;
-        return false;
+        return null;
       }
-      scroller.scrollTop += target.getBoundingClientRect().top - top;
-      return true;
+      const at = target.getBoundingClientRect().top;
+      scroller.scrollTop += at - top;
+      return at;
     },
-    { testId, top },
+    { text, top },
   );
 
 /**
@@ -138,27 +146,26 @@ async function compareBand(page, name, band) {
   assert.ok(share <= allowedShare, `${name}: ${(share * 100).toFixed(3)} % of pixels differ`);
 }
 
-async function bringIntoPlace(page, testId, top) {
-  for (let i = 0; i < 60 && !(await scrollListBy(page, testId, top)); i++) await nextFrames(page);
-  // Rows mounted by the scroll may move the target once more; place it again until it stays.
-  for (let i = 0; i < 10; i++) {
+async function bringIntoPlace(page, text, top) {
+  for (let i = 0; i < 60 && (await scrollTextTo(page, text, top)) === null; i++) {
     await nextFrames(page);
-    const at = await page
-      .getByTestId(testId)
-      .locator('visible=true')
-      .first()
-      .evaluate((el) => el.getBoundingClientRect().top);
-    if (Math.abs(at - top) < 0.5) return;
-    await scrollListBy(page, testId, top);
   }
+  // Rows mounted by the scroll may move the text once more: place it again until it stays.
+  for (let i = 0; i < 20; i++) {
+    await nextFrames(page);
+    const at = await scrollTextTo(page, text, top);
+    if (at !== null && Math.abs(at - top) < 0.5) return;
+  }
+  throw new Error(`"${text}" does not stay in place`);
 }
 
 test("Home's main feed looks as before", async () => {
   const { page, errors } = await openApp(browser);
   await page.getByText('Skip').first().click({ timeout: 20000 });
   await page.getByText("Shop Today's Deals").first().waitFor({ timeout: 20000 });
-  await bringIntoPlace(page, 'main-feed-row', 120);
-  await compareBand(page, 'home-main-feed', { y: 120, height: 560 });
+  // The heading of the main feed, then its first rows.
+  await bringIntoPlace(page, 'Fresh Finds', 100);
+  await compareBand(page, 'home-main-feed', { y: 80, height: 600 });
   assert.deepStrictEqual(errors, []);
 });
 
