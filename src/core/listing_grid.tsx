@@ -64,8 +64,9 @@ export function GridRow({ listings, columns, priceFontSize, actions, testID }: R
     <View style={styles.row} testID={testID}>
       {listings.map((listing, i) => (
         <GridCell
-          // The place in the row too: the service may send one listing twice in a row.
-          key={`${listingKey(listing, i)}@${i}`}
+          // Keyed by place: a row recycled for other listings keeps its cells and their
+          // picture elements, and redraws only what differs.
+          key={i}
           listing={listing}
           width={cellWidth}
           screenWidth={screenWidth}
