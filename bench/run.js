@@ -681,6 +681,8 @@ async function main() {
     home: [],
     gridBeforeCategory: [],
     category: [],
+    gridBeforeSvgCategory: [],
+    svgCategory: [],
     shortCategory: [],
     longCategory: [],
     shortChat: [],
@@ -698,7 +700,11 @@ async function main() {
       runs.gridBeforeHome.push(await baselineFling(browser, baselines.url));
       runs.home.push(await appHomeFling(browser));
       runs.gridBeforeCategory.push(await baselineFling(browser, baselines.url));
-      runs.category.push(await appCategoryFling(browser, categories[0].title));
+      runs.category.push(
+        await appCategoryFling(browser, categories[0].title, { photoPictures: true }),
+      );
+      runs.gridBeforeSvgCategory.push(await baselineFling(browser, baselines.url));
+      runs.svgCategory.push(await appCategoryFling(browser, categories[0].title));
       runs.shortCategory.push(await appCategoryOpen(browser, categories[0], shortCount));
       runs.longCategory.push(await appCategoryOpen(browser, categories[0], listingCount));
       runs.shortChat.push(await appConversationOpen(browser, shortCount));
@@ -738,10 +744,16 @@ async function main() {
   for (const [label, list, grid, goal] of [
     ['Home fling', runs.home, runs.gridBeforeHome, '≥ 0.8× the plain grid, and ≥ 20 frames/s'],
     [
-      `category grid fling (${listingCount} listings)`,
+      `category grid fling (${listingCount} listings, photo-like pictures)`,
       runs.category,
       runs.gridBeforeCategory,
       '≥ 0.8× the plain grid',
+    ],
+    [
+      `  the same with the mock's SVG pictures`,
+      runs.svgCategory,
+      runs.gridBeforeSvgCategory,
+      '(each picture a document built on the main thread)',
     ],
   ]) {
     figure(`${label}: frame rate`, of(list, 'fps'), { ...fps, baseline: of(grid, 'fps'), goal });
@@ -752,7 +764,7 @@ async function main() {
     });
     figure(`${label}: cells mounted`, of(list, 'mounted'), { unit: 'cells', goal: '< 60' });
   }
-  const grids = [...runs.gridBeforeHome, ...runs.gridBeforeCategory];
+  const grids = [...runs.gridBeforeHome, ...runs.gridBeforeCategory, ...runs.gridBeforeSvgCategory];
   figure('  baseline: plain FlashList grid, frame rate', of(grids, 'fps'), fps);
   figure('  baseline: plain FlashList grid, blank area', of(grids, 'blank'), pct);
   figure(
