@@ -124,12 +124,25 @@ async function differingShare(page, expected, actual) {
   );
 }
 
-async function compareBand(page, name, band) {
-  await waitForSettledBand(page, band);
-  const shot = await page.screenshot({
-    clip: { x: 0, ...band, width: 390 },
-    animations: 'disabled',
-  });
+/**
+ * The band's picture once it is settled. `place` (optional) puts the page in place and answers
+ * whether it still is: a reply landing late may move the page, and then the shot is taken again.
+ */
+async function settledShot(page, band, place) {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    if (place) await place(true);
+    await waitForSettledBand(page, band);
+    const shot = await page.screenshot({
+      clip: { x: 0, ...band, width: 390 },
+      animations: 'disabled',
+    });
+    if (!place || (await place(false))) return shot;
+  }
+  throw new Error('the page does not stay in place');
+}
+
+async function compareBand(page, name, band, place) {
+  const shot = await settledShot(page, band, place);
   const file = path.join(fixtureDir, `${name}.png`);
   if (record) {
     fs.mkdirSync(fixtureDir, { recursive: true });
@@ -145,6 +158,20 @@ async function compareBand(page, name, band) {
   assert.strictEqual(size, null, `${name}: picture size`);
   assert.ok(share <= allowedShare, `${name}: ${(share * 100).toFixed(3)} % of pixels differ`);
 }
+
+/** Whether the shown element with this exact text has its top at `top`. */
+const textIsAt = async (page, text, top) =>
+  page.evaluate(
+    ({ text, top }) =>
+      [...document.querySelectorAll('div')].some(
+        (el) =>
+          el.childElementCount === 0 &&
+          el.textContent === text &&
+          el.checkVisibility({ visibilityProperty: true }) &&
+          Math.abs(el.getBoundingClientRect().top - top) < 0.5,
+      ),
+    { text, top },
+  );
 
 async function bringIntoPlace(page, text, top) {
   for (let i = 0; i < 60 && (await scrollTextTo(page, text, top)) === null; i++) {
@@ -164,8 +191,10 @@ test("Home's main feed looks as before", async () => {
   await page.getByText('Skip').first().click({ timeout: 20000 });
   await page.getByText("Shop Today's Deals").first().waitFor({ timeout: 20000 });
   // The heading of the main feed, then its first rows.
-  await bringIntoPlace(page, 'Fresh Finds', 100);
-  await compareBand(page, 'home-main-feed', { y: 80, height: 600 });
+  await compareBand(page, 'home-main-feed', { y: 80, height: 600 }, async (first) => {
+    if (first) await bringIntoPlace(page, 'Fresh Finds', 100);
+    return textIsAt(page, 'Fresh Finds', 100);
+  });
   assert.deepStrictEqual(errors, []);
 });
 
@@ -179,5 +208,53 @@ test("a category's grid looks as before", async () => {
     .first()
     .waitFor({ timeout: 20000 });
   await compareBand(page, 'category-grid', { y: 0, height: 844 });
+  assert.deepStrictEqual(errors, []);
+});
+
+test("a cell scrolled into place shows the placeholder, not another listing's picture, until its own picture arrives", async () => {
+  const { page, errors, context } = await openApp(browser);
+  // The main feed's listings get pictures of their own (the sections above show the same
+  // listings), and these are held, as on a slow network.
+  await context.route('**/api/tlv/tlv/feed', async (route) => {
+    const body = JSON.parse(route.request().postData() || '{}');
+    if (body.feed_count === undefined) return route.continue();
+    const reply = await (await route.fetch()).text();
+    return route.fulfill({
+      contentType: 'application/json',
+      body: reply.replace(/\.svg/g, '-main.svg'),
+    });
+  });
+  const held = [];
+  await context.route(/\/img\/[\w-]+-main\.svg$/, (route) => held.push(route));
+  await page.getByText('Skip').first().click({ timeout: 20000 });
+  await page.getByText("Shop Today's Deals").first().waitFor({ timeout: 20000 });
+  await waitForSettledBand(page, { y: 0, height: 844 });
+  await page.evaluate(() => {
+    window.__firstPictures = new Map(
+      [...document.querySelectorAll('[data-testid="grid-cell"] img')].map((img) => [img, img.src]),
+    );
+  });
+  await bringIntoPlace(page, 'Fresh Finds', 100);
+  await nextFrames(page);
+  const cells = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="grid-cell"]')]
+      .map((cell) => cell.querySelector('img'))
+      .filter((img) => img !== null && !img.complete)
+      .map((img) => ({
+        recycled: window.__firstPictures.has(img),
+        opacity: getComputedStyle(img).opacity,
+        box: getComputedStyle(img.parentElement).backgroundImage,
+      })),
+  );
+  assert.ok(cells.length > 0, 'some cells wait for their pictures');
+  assert.ok(
+    cells.some((c) => c.recycled),
+    'some of them showed another picture before',
+  );
+  for (const cell of cells) {
+    assert.strictEqual(cell.opacity, '0');
+    assert.match(cell.box, /placeholder/);
+  }
+  for (const route of held) await route.continue().catch(() => undefined);
   assert.deepStrictEqual(errors, []);
 });
