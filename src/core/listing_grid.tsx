@@ -64,9 +64,8 @@ export function GridRow({ listings, columns, priceFontSize, actions, testID }: R
     <View style={styles.row} testID={testID}>
       {listings.map((listing, i) => (
         <GridCell
-          // Keyed by place: a row recycled for other listings keeps its cells and their
-          // picture elements, and redraws only what differs.
-          key={i}
+          // The place in the row too: the service may send one listing twice in a row.
+          key={`${listingKey(listing, i)}@${i}`}
           listing={listing}
           width={cellWidth}
           screenWidth={screenWidth}
