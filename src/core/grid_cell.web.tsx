@@ -125,8 +125,8 @@ export const GridCell = memo(function GridCell({
   const boxRef = useRef<HTMLDivElement>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
 
-  // A recycled cell keeps its picture element: a new address starts over from the placeholder,
-  // with no fade back out.
+  // A cell given another picture (its listing refreshed) keeps its picture element: the new
+  // address starts over from the placeholder, with no fade back out.
   useLayoutEffect(() => {
     if (boxRef.current) boxRef.current.style.backgroundImage = waitingLayers;
     const element = pictureRef.current;
