@@ -3,8 +3,10 @@
 // packages (bench/baselines/counter: a bare Expo counter app; bench/baselines/stack: the same with
 // React Navigation's native stack and two screens) and a plain FlashList grid
 // (bench/baselines/grid) as the floor of the scrolling figures. Every page runs in Chromium at 4×
-// CPU slow-down, in interleaved rounds (counter, stack, grid, app, ...), and each figure is printed
-// as a median with its spread, its ratio to the baseline and its goal. The Jest benchmarks in
+// CPU slow-down, in interleaved rounds, each app run right after the baseline it is compared with
+// (the plain grid is flung again before each app fling). A busy machine slows a whole round, so
+// each figure's ratio is taken within its round and printed as the median and range of those
+// ratios, beside the figure's own median and spread and its goal. The Jest benchmarks in
 // bench/*.bench.ts[x] (cell re-renders, the chat's contact synchronisation) run too.
 //
 //   MOCK_PORT=8097 DIST_DIR=dist-8097 npm run bench
@@ -25,6 +27,7 @@ const rounds = Number(process.env.BENCH_RUNS || '5');
 const build = process.env.BENCH_BUILD !== '0';
 const cpuSlowdown = 4;
 const listingCount = 2000;
+const shortCount = 20;
 const baselineNames = ['counter', 'stack', 'grid'];
 const baselineDir = (name) => path.join(root, `dist-${port}-perf-${name}`);
 const offline = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -79,6 +82,7 @@ function startMock() {
       DIST_DIR: distDir,
       MOCK_MAIN_FEED_SIZE: String(listingCount),
       MOCK_CATEGORY_FEED_SIZE: String(listingCount),
+      MOCK_CHAT_SIZE: String(listingCount),
     },
     stdio: 'ignore',
   });
@@ -146,16 +150,35 @@ const watcher = () => {
       if (seen[name] === undefined && find()) seen[name] = true;
       else if (seen[name] === true && marks[name] === undefined) marks[name] = performance.now();
     }
+    // One more element awaited after the next tap (`awaitAfterTap`), looked for only then, so
+    // that the other runs pay nothing for it.
+    const awaited = window.__benchAwait;
+    if (awaited && awaited.tappedAt !== undefined && marks[awaited.name] === undefined) {
+      if (awaited.seen) marks[awaited.name] = performance.now();
+      else awaited.seen = awaited.find();
+    }
     requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
-  addEventListener('pointerdown', () => (marks.tap ??= performance.now()), true);
+  addEventListener(
+    'pointerdown',
+    () => {
+      marks.tap ??= performance.now();
+      const awaited = window.__benchAwait;
+      if (awaited && awaited.tappedAt === undefined) {
+        awaited.tappedAt = performance.now();
+        marks[`${awaited.name}Tap`] = awaited.tappedAt;
+      }
+    },
+    true,
+  );
   window.__benchMarks = marks;
 };
 
-async function openPage(browser, url) {
+async function openPage(browser, url, prepare = async () => undefined) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(watcher);
+  await prepare(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -169,6 +192,51 @@ const marksOf = (page) => page.evaluate(() => window.__benchMarks);
 
 async function waitForMark(page, name, timeout = 60000) {
   await page.waitForFunction((n) => window.__benchMarks[n] !== undefined, name, { timeout });
+}
+
+/**
+ * Marks `name` on the frame after the next tap brings a shown grid cell that was not there
+ * before (`{ cell: true }`) or a shown element with exactly this text (`{ text }`); the time
+ * from the tap is read with `sinceTap`.
+ */
+async function awaitAfterTap(page, name, { cell, text }) {
+  await page.evaluate(
+    ({ name, cell, text }) => {
+      const shown = (el) => el.checkVisibility({ visibilityProperty: true });
+      const cells = () => [...document.querySelectorAll('[data-testid="grid-cell"]')];
+      const before = new Set(cell ? cells() : []);
+      const find = cell
+        ? () => cells().some((el) => !before.has(el) && shown(el))
+        : () => {
+            const found = document.evaluate(
+              `//*[text()=${JSON.stringify(text)}]`,
+              document,
+              null,
+              9,
+              null,
+            ).singleNodeValue;
+            return found !== null && shown(found);
+          };
+      window.__benchAwait = { name, find, seen: false };
+    },
+    { name, cell: Boolean(cell), text },
+  );
+}
+
+async function sinceTap(page, name) {
+  await waitForMark(page, name);
+  const marks = await marksOf(page);
+  return marks[name] - marks[`${name}Tap`];
+}
+
+/**
+ * Moves the pointer out of the page, as a finger lifted after a tap: a pointer left over the
+ * list would pay for hover changes on every cell passing under it, which the baseline does not.
+ */
+async function pointerOff(page) {
+  await page.mouse.move(-20, -20);
+  const hovered = await page.evaluate(() => document.querySelectorAll(':hover').length);
+  if (hovered !== 0) throw new Error(`the pointer still hovers ${hovered} elements`);
 }
 
 const gzipSizes = new Map();
@@ -199,6 +267,7 @@ const rawSize = (dir, url) => {
  * cells mounted.
  */
 async function fling(page) {
+  await pointerOff(page);
   // The frame rate from a fling that measures nothing else; the blank area and the cells from a
   // second one (reading the page each frame costs frame time of its own).
   const timing = await flingOnce(page, false);
@@ -307,6 +376,99 @@ async function appStart(browser) {
   }
 }
 
+/** The signed-in user, as the browser tests seed it. */
+async function seedSignedIn(context) {
+  const { signedInUser } = require('../e2e/lib');
+  await context.addInitScript(
+    ({ prefs, secrets }) => {
+      if (window.top !== window) return;
+      for (const [key, value] of Object.entries(prefs)) {
+        window.localStorage.setItem(key, JSON.stringify(value));
+      }
+      window.__tolvanSecureSeed = secrets;
+    },
+    { prefs: signedInUser.preferences, secrets: signedInUser.secure },
+  );
+}
+
+/** A start of the signed-in app: the first page, then straight into the five-tab shell. */
+async function appSignedInStart(browser) {
+  const { page, context } = await openPage(browser, 'about:blank', seedSignedIn);
+  try {
+    await fetch(appUrl + '__mock/reset', { method: 'POST' });
+    await page.goto(appUrl);
+    await waitForMark(page, 'tabShell');
+    return { toShell: (await marksOf(page)).tabShell };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The next reply to `operation` holds only the first `count` entries of its usual payload. */
+async function shortenNextReply(operation, body, count) {
+  const url = `${appUrl}api/tlv/tlv/${operation}`;
+  const reply = await (await fetch(url, { method: 'POST', body: JSON.stringify(body) })).json();
+  const [result] = reply.results;
+  const shortened = { results: [{ ...result, payload: result.payload.slice(0, count) }] };
+  await fetch(appUrl + '__mock/override', {
+    method: 'POST',
+    body: JSON.stringify({ pathname: `/api/tlv/tlv/${operation}`, body: shortened }),
+  });
+}
+
+/** Tap on a category of `count` listings → its first cell on screen. */
+async function appCategoryOpen(browser, category, count) {
+  const { page, context } = await openPage(browser, appUrl);
+  try {
+    await fetch(appUrl + '__mock/reset', { method: 'POST' });
+    await waitForMark(page, 'skip');
+    await page.getByText('Skip', { exact: true }).click();
+    await page.getByText('Shop by category', { exact: true }).click({ timeout: 60000 });
+    const title = page.getByText(category.title, { exact: true });
+    await title.waitFor({ timeout: 60000 });
+    await idle(page);
+    if (count < listingCount) {
+      const body = { access_token: null, user_id: null, feed_type: 'category_feed' };
+      await shortenNextReply('feed', { ...body, category: Number(category.id) }, count);
+    }
+    await awaitAfterTap(page, 'categoryCell', { cell: true });
+    await title.click();
+    return { toFirstCell: await sinceTap(page, 'categoryCell') };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Tap on a conversation of `count` messages → its newest message on screen (it opens there). */
+async function appConversationOpen(browser, count) {
+  const { page, context } = await openPage(browser, 'about:blank', seedSignedIn);
+  try {
+    await fetch(appUrl + '__mock/reset', { method: 'POST' });
+    await page.goto(appUrl);
+    await page.getByRole('tab', { name: 'Chat' }).click({ timeout: 60000 });
+    const chat = page.getByText('Chinedu Eze', { exact: true });
+    await chat.waitFor({ timeout: 60000 });
+    await idle(page);
+    if (count < listingCount) {
+      const { secure, preferences } = require('../e2e/lib').signedInUser;
+      const body = {
+        access_token: secure.loggedInUserAccessToken,
+        user_id: preferences.loggedInUserId,
+        chat_id: '501',
+      };
+      await shortenNextReply('chat/get-chat', body, count);
+    }
+    await awaitAfterTap(page, 'newestMessage', { text: `Message number ${count}` });
+    await chat.click();
+    const toNewest = await sinceTap(page, 'newestMessage');
+    await idle(page);
+    const cells = await page.locator('[data-testid="chat-message-cell"]').count();
+    return { toNewest, cells };
+  } finally {
+    await context.close();
+  }
+}
+
 async function appHomeFling(browser) {
   const { page, context } = await openPage(browser, appUrl);
   try {
@@ -320,8 +482,46 @@ async function appHomeFling(browser) {
   }
 }
 
-async function appCategoryFling(browser, categoryTitle) {
-  const { page, context } = await openPage(browser, appUrl);
+const photos = new Map();
+/**
+ * Serves the mock's listing pictures as PNGs of the same colour and circle (without the label),
+ * as the service's photos come. The mock draws its pictures as SVG, and each SVG picture is a
+ * document of its own, parsed, laid out and painted on the page's main thread; a photo is
+ * decoded away from it. In a category of 2,000 listings every recycled cell brings a picture
+ * not seen before, so with SVG pictures a fling measures mostly the mock's drawings.
+ */
+async function withPhotoPictures(context) {
+  const { encodePng } = require('../scripts/png');
+  await context.route(/\/img\/[\w-]+\.svg$/, async (route) => {
+    const svg = await (await route.fetch()).text();
+    const colour = /<rect[^>]*fill="#([0-9a-f]{6})"/i.exec(svg)?.[1] ?? '888888';
+    if (!photos.has(colour)) {
+      const [r, g, b] = [0, 2, 4].map((i) => parseInt(colour.slice(i, i + 2), 16));
+      const light = (c) => Math.round(c * 0.75 + 255 * 0.25);
+      photos.set(
+        colour,
+        encodePng(600, 600, (x, y) =>
+          (x - 300) ** 2 + (y - 250) ** 2 <= 110 ** 2
+            ? [light(r), light(g), light(b), 255]
+            : [r, g, b, 255],
+        ),
+      );
+    }
+    await route.fulfill({
+      status: 200,
+      contentType: 'image/png',
+      headers: { 'cache-control': 'max-age=3600' },
+      body: photos.get(colour),
+    });
+  });
+}
+
+async function appCategoryFling(browser, categoryTitle, { photoPictures = false } = {}) {
+  const { page, context } = await openPage(
+    browser,
+    appUrl,
+    photoPictures ? withPhotoPictures : undefined,
+  );
   try {
     await waitForMark(page, 'skip');
     await page.getByText('Skip', { exact: true }).click();
@@ -410,31 +610,48 @@ function jestBenchmarks() {
 }
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
-const median = (values) => sorted(values)[Math.floor(values.length / 2)];
+const median = (values) => {
+  const list = sorted(values);
+  const middle = Math.floor(list.length / 2);
+  return list.length % 2 === 1 ? list[middle] : (list[middle - 1] + list[middle]) / 2;
+};
 
 const rows = [];
 const json = {};
-/** One printed figure: median and spread of its rounds, ratio to its baseline, and its goal. */
-function figure(name, values, { unit, scale = 1, digits = 0, baseline, goal }) {
+/**
+ * One printed figure: the median and spread of its rounds and its goal. With `baseline` (the
+ * baseline's value in each of the same rounds), the ratio is taken within each round and its
+ * median and range are printed: a busy round slows the app and its baseline alike.
+ */
+function figure(name, values, { unit, scale = 1, digits = 0, baseline, goal = '' }) {
   const list = (Array.isArray(values) ? values : [values]).filter((v) => Number.isFinite(v));
   if (list.length === 0) {
-    rows.push([name, 'not measured', '', '', goal || '']);
+    rows.push([name, 'not measured', '', '', goal]);
     return;
   }
   const fmt = (v) => (v * scale).toFixed(digits);
   const m = median(list);
-  const spread = list.length > 1 ? `${fmt(sorted(list)[0])}–${fmt(sorted(list).at(-1))}` : '';
+  const range = (l, f) => (l.length > 1 ? `${f(sorted(l)[0])}–${f(sorted(l).at(-1))}` : '');
+  const spread = range(list, fmt);
   let ratio = '';
+  const entry = { median: Number(fmt(m)), unit, spread, goal };
   if (baseline !== undefined) {
-    const b = median((Array.isArray(baseline) ? baseline : [baseline]).filter(Number.isFinite));
-    ratio = `${(m / b).toFixed(2)}× of ${fmt(b)}`;
+    const ratios = values
+      .map((v, round) => v / baseline[round])
+      .filter((r) => Number.isFinite(r) && r > 0);
+    if (ratios.length > 0) {
+      const r2 = (r) => r.toFixed(2);
+      const spreadOfRatios = range(ratios, r2);
+      ratio = `${r2(median(ratios))}×${spreadOfRatios ? ` (${spreadOfRatios})` : ''} of ${fmt(median(baseline.filter(Number.isFinite)))}`;
+      entry.ratio = { median: Number(r2(median(ratios))), range: spreadOfRatios, perRound: ratios };
+    }
   }
-  rows.push([name, `${fmt(m)} ${unit}`, spread, ratio, goal || '']);
-  json[name] = { median: Number(fmt(m)), unit, spread, ratio, goal };
+  rows.push([name, `${fmt(m)} ${unit}`, spread, ratio, goal]);
+  json[name] = entry;
 }
 
 function printTable() {
-  const header = ['figure', 'median', 'spread', 'ratio to baseline', 'goal'];
+  const header = ['figure', 'median', 'spread', 'ratio per round: median (range)', 'goal'];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
   const line = (cells) =>
     cells
@@ -454,17 +671,43 @@ async function main() {
   const mock = startMock();
   const baselines = await startBaselineServer();
   const browser = await launch();
-  const runs = { counter: [], stack: [], grid: [], app: [], home: [], category: [] };
+  const runs = {
+    counter: [],
+    stack: [],
+    app: [],
+    signedIn: [],
+    gridBeforeHome: [],
+    home: [],
+    gridBeforeCategory: [],
+    category: [],
+    gridBeforeSvgCategory: [],
+    svgCategory: [],
+    shortCategory: [],
+    longCategory: [],
+    shortChat: [],
+    longChat: [],
+  };
   try {
     await waitForMock();
     for (let round = 0; round < rounds; round++) {
       process.stderr.write(`round ${round + 1} of ${rounds}\n`);
+      // Each app run follows the baseline it is compared with.
       runs.counter.push(await baselineStart(browser, baselines.url, 'counter'));
       runs.stack.push(await baselineStart(browser, baselines.url, 'stack'));
-      runs.grid.push(await baselineFling(browser, baselines.url));
       runs.app.push(await appStart(browser));
+      runs.signedIn.push(await appSignedInStart(browser));
+      runs.gridBeforeHome.push(await baselineFling(browser, baselines.url));
       runs.home.push(await appHomeFling(browser));
-      runs.category.push(await appCategoryFling(browser, categories[0].title));
+      runs.gridBeforeCategory.push(await baselineFling(browser, baselines.url));
+      runs.category.push(
+        await appCategoryFling(browser, categories[0].title, { photoPictures: true }),
+      );
+      runs.gridBeforeSvgCategory.push(await baselineFling(browser, baselines.url));
+      runs.svgCategory.push(await appCategoryFling(browser, categories[0].title));
+      runs.shortCategory.push(await appCategoryOpen(browser, categories[0], shortCount));
+      runs.longCategory.push(await appCategoryOpen(browser, categories[0], listingCount));
+      runs.shortChat.push(await appConversationOpen(browser, shortCount));
+      runs.longChat.push(await appConversationOpen(browser, listingCount));
     }
   } finally {
     await browser.close();
@@ -480,36 +723,78 @@ async function main() {
     baseline: stackFirst,
     goal: '≤ 1.3× the stack baseline',
   });
+  figure('start → five-tab shell (signed in)', of(runs.signedIn, 'toShell'), {
+    ...s,
+    baseline: stackFirst,
+    goal: "≤ 1.3× the stack baseline's first screen",
+  });
   figure('  baseline: counter app, first screen', of(runs.counter, 'firstPage'), s);
   figure('  baseline: native stack, first screen', stackFirst, s);
   figure('Skip visible (intro)', of(runs.app, 'skipVisible'), { ...s, baseline: stackFirst });
   figure('Skip → tab shell', of(runs.app, 'skipToShell'), {
     ...s,
     baseline: of(runs.stack, 'tapToSecond'),
-    goal: '< 0.30 s (baseline: a tap replacing its screen)',
+    goal: "< 2× the stack baseline's tap → second screen",
   });
+  figure('  baseline: native stack, tap → second screen', of(runs.stack, 'tapToSecond'), s);
   figure('Skip → first main-feed cell', of(runs.app, 'skipToMainCell'), s);
   const fps = { unit: 'frames/s', digits: 1 };
   const pct = { unit: '%', scale: 100, digits: 1 };
-  for (const [label, list] of [
-    ['Home fling', runs.home],
-    [`category grid fling (${listingCount} listings)`, runs.category],
+  for (const [label, list, grid, goal] of [
+    ['Home fling', runs.home, runs.gridBeforeHome, '≥ 0.8× the plain grid, and ≥ 20 frames/s'],
+    [
+      `category grid fling (${listingCount} listings, photo-like pictures)`,
+      runs.category,
+      runs.gridBeforeCategory,
+      '≥ 0.8× the plain grid',
+    ],
+    [
+      `  the same with the mock's SVG pictures`,
+      runs.svgCategory,
+      runs.gridBeforeSvgCategory,
+      '(each picture a document built on the main thread)',
+    ],
   ]) {
-    figure(`${label}: frame rate`, of(list, 'fps'), {
-      ...fps,
-      baseline: of(runs.grid, 'fps'),
-      goal: '≥ 20 frames/s',
-    });
+    figure(`${label}: frame rate`, of(list, 'fps'), { ...fps, baseline: of(grid, 'fps'), goal });
     figure(`${label}: frames over 25 ms`, of(list, 'slowShare'), pct);
     figure(`${label}: blank area`, of(list, 'blank'), {
       ...pct,
-      goal: `at the floor (plain grid: ${(median(of(runs.grid, 'blank')) * 100).toFixed(1)} %)`,
+      goal: `at the floor (plain grid: ${(median(of(grid, 'blank')) * 100).toFixed(1)} %)`,
     });
     figure(`${label}: cells mounted`, of(list, 'mounted'), { unit: 'cells', goal: '< 60' });
   }
-  figure('  baseline: plain FlashList grid, frame rate', of(runs.grid, 'fps'), fps);
-  figure('  baseline: plain FlashList grid, blank area', of(runs.grid, 'blank'), pct);
-  const kb = { unit: 'KB', scale: 1 / 1024, digits: 0 };
+  const grids = [...runs.gridBeforeHome, ...runs.gridBeforeCategory, ...runs.gridBeforeSvgCategory];
+  figure('  baseline: plain FlashList grid, frame rate', of(grids, 'fps'), fps);
+  figure('  baseline: plain FlashList grid, blank area', of(grids, 'blank'), pct);
+  figure(
+    `opening a category of ${listingCount} listings (tap → first cell)`,
+    of(runs.longCategory, 'toFirstCell'),
+    {
+      ...s,
+      baseline: of(runs.shortCategory, 'toFirstCell'),
+      goal: `≤ 1.2× one of ${shortCount}`,
+    },
+  );
+  figure(
+    `  a category of ${shortCount} listings (tap → first cell)`,
+    of(runs.shortCategory, 'toFirstCell'),
+    s,
+  );
+  figure(
+    `opening a conversation of ${listingCount} messages (tap → newest)`,
+    of(runs.longChat, 'toNewest'),
+    { ...s, baseline: of(runs.shortChat, 'toNewest'), goal: `ratio to one of ${shortCount}` },
+  );
+  figure(
+    `  a conversation of ${shortCount} messages (tap → newest)`,
+    of(runs.shortChat, 'toNewest'),
+    s,
+  );
+  figure(`  conversation of ${listingCount}: message cells mounted`, of(runs.longChat, 'cells'), {
+    unit: 'cells',
+    goal: '< 60',
+  });
+  const kb = { unit: 'KiB', scale: 1 / 1024, digits: 0 };
   figure('web JS loaded at start (to Home), gzip', of(runs.app, 'jsGzip'), {
     ...kb,
     baseline: of(runs.stack, 'jsGzip'),
@@ -534,11 +819,11 @@ async function main() {
   }
 
   if (process.env.ANDROID !== '0') {
-    figure('Android Hermes bytecode', hermesBundleBytes(), {
-      unit: 'MB',
-      scale: 1 / 1024 / 1024,
-      digits: 2,
-      goal: '< 4.5 MB',
+    // Bytes, as the goal is set; the MB beside them is decimal (1,000,000 bytes).
+    const bytes = hermesBundleBytes();
+    figure(`Android Hermes bytecode (${(bytes / 1e6).toFixed(2)} MB)`, bytes, {
+      unit: 'bytes',
+      goal: '≤ 4,500,000 bytes (4.5 MB)',
     });
   }
   printTable();

@@ -1,36 +1,25 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { colors } from './theme';
-import { defaultAppCurrency } from './formatters';
 import { tr } from './globals_language';
 import { useRootNavigation } from './navigation_hooks';
 import { showShareSheet } from './share_sheet';
-import { StartGlyph } from './start_glyph';
 import { BottomSheet, SheetDivider, SheetRow } from './bottom_sheet';
-import { CellPictures } from './cell_pictures';
-import { cellCorners } from './cell_picture_styles';
+import { GridCell } from './grid_cell';
+import type { GridActions } from './grid_cell_props';
 import type { Listing } from './listing';
-import {
-  gridPictureOf,
-  isOwnListing,
-  listingKey,
-  listingShareLink,
-  priceTextOf,
-  sameListing,
-  shareTextPrefix,
-} from './listing';
-
-/** Width over height of a cell. */
-const cellAspectRatio = 0.99;
+import { isOwnListing, listingKey, listingShareLink, shareTextPrefix } from './listing';
 
 /** How many cells a grid shows: the list's length, at most `maxCount`. */
 export function gridCellCount(length: number, maxCount: number): number {
   return Math.max(0, Math.min(length, maxCount));
 }
+
+export type { GridActions } from './grid_cell_props';
 
 export type GridRowItem = { kind: 'gridRow'; key: string; listings: Listing[] };
 
@@ -57,77 +46,6 @@ export function gridRows(
     rows.push({ kind: 'gridRow', key, listings });
   }
   return rows;
-}
-
-export type GridActions = {
-  openListing: (listing: Listing) => void;
-  showMore: (listing: Listing) => void;
-};
-
-type CellProps = {
-  listing: Listing;
-  width: number;
-  screenWidth: number;
-  columns: number;
-  priceFontSize: number;
-  actions: GridActions;
-};
-
-/**
- * One listing: its picture, price and "more" button. Re-renders only when its listing's values
- * change, not when a refreshed reply brings the same listing as a new object.
- */
-export const GridCell = memo(function GridCell({
-  listing,
-  width,
-  screenWidth,
-  columns,
-  priceFontSize,
-  actions,
-}: CellProps) {
-  const picture = gridPictureOf(listing);
-  const price = `${defaultAppCurrency}${priceTextOf(listing)}`;
-  const veilWidth = Math.max(0, screenWidth / columns - 20);
-  const veilHeight = columns === 3 ? 120 : 160;
-  // The "more" button stands beside the cell's pressable area, over its corner, not inside it:
-  // the tap areas are the same, and assistive technology sees two separate buttons.
-  return (
-    <View style={[styles.cell, { width, height: width / cellAspectRatio }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${price} listing`}
-        onPress={() => actions.openListing(listing)}
-        style={StyleSheet.absoluteFill}
-        testID="grid-cell"
-      >
-        <CellPictures picture={picture} />
-        <View style={[styles.veil, styles.corners, { width: veilWidth, height: veilHeight }]} />
-        <Text style={[styles.price, { fontSize: priceFontSize }]} numberOfLines={1}>
-          {price}
-        </Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="More"
-        hitSlop={15}
-        onPress={() => actions.showMore(listing)}
-        style={styles.more}
-      >
-        <StartGlyph glyph="MaterialIcons:more-vert" size={15} color={colors.white} />
-      </Pressable>
-    </View>
-  );
-}, sameCellProps);
-
-function sameCellProps(a: CellProps, b: CellProps): boolean {
-  return (
-    a.width === b.width &&
-    a.screenWidth === b.screenWidth &&
-    a.columns === b.columns &&
-    a.priceFontSize === b.priceFontSize &&
-    a.actions === b.actions &&
-    sameListing(a.listing, b.listing)
-  );
 }
 
 type RowProps = {
@@ -309,18 +227,6 @@ export function GridList({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: colors.white },
-  cell: { backgroundColor: colors.white, overflow: 'hidden' },
-  corners: cellCorners,
-  veil: { position: 'absolute', top: 10, left: 10, backgroundColor: 'rgba(0,0,0,0.3)' },
-  price: {
-    position: 'absolute',
-    left: 12,
-    top: 15,
-    right: 28,
-    color: colors.white,
-    fontWeight: '700',
-  },
-  more: { position: 'absolute', top: 12, right: 10 },
 });
 
 type EmbeddedGridProps = {
