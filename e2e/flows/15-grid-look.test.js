@@ -10,10 +10,12 @@ const { launch, openApp, nextFrames } = require('../lib');
 
 const fixtureDir = path.join(__dirname, '..', 'screenshots');
 const record = process.env.E2E_RECORD_SCREENSHOTS === '1';
-// Share of pixels that may differ (anti-aliasing of text and rounded corners).
-const allowedShare = 0.0003;
-// A pixel differs when one of its channels is further apart than this.
-const channelTolerance = 2;
+// Share of pixels that may differ: the edges of text and rounded corners, which another build of
+// Chromium (a new machine's) may smooth a little differently. A changed colour, veil, size or
+// place moves far more pixels than this.
+const allowedShare = 0.002;
+// A pixel differs when one of its channels is further apart than this (out of 255).
+const channelTolerance = 8;
 
 let browser;
 before(async () => {
