@@ -331,6 +331,7 @@ export const materialCommunityIconsGlyphs = {
   weight: 984481,
   whatsapp: 984483,
   wrap: 984502,
+  xml: 984512,
 } as const;
 
 export const ioniconsGlyphs = {
