@@ -4,7 +4,8 @@ module.exports = function (api) {
   api.cache.using(() => process.env.NODE_ENV);
   const splitPages = platform === 'web' && process.env.NODE_ENV !== 'test';
   return {
-    presets: ['babel-preset-expo'],
+    // No worklet runtime ships (see metro.config.js), so nothing is compiled into worklets.
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     plugins: splitPages ? ['./scripts/babel_lazy_screens.js'] : [],
   };
 };

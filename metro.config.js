@@ -4,4 +4,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('txt');
 
+// The gesture views run on React Native's own Animated. react-native-gesture-handler (and
+// react-native-screens) still ask for Reanimated inside a try/catch and use it when it resolves,
+// which would put Reanimated and its worklet runtime (about a fifth of the Android bytecode) in
+// every build; they are resolved to an empty module, so those libraries take their plain path.
+const notShipped = new Set(['react-native-reanimated', 'react-native-worklets']);
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (notShipped.has(moduleName)) return { type: 'empty' };
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

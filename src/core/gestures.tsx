@@ -1,20 +1,15 @@
-// The views built on react-native-gesture-handler and react-native-reanimated. Screens take them
-// from ./gesture_views, which loads this module (and so both libraries) only when a view with
-// gestures is first shown; a screen that imports either library directly brings it back to the
-// start of the web build (Expo puts code shared by two on-demand pages in a file loaded at start).
-import { useRef } from 'react';
+// The views built on react-native-gesture-handler, animated with React Native's own Animated.
+// Screens take them from ./gesture_views, which loads this module (and so the library) only when
+// a view with gestures is first shown; a screen that imports the library directly brings it back
+// to the start of the web build (Expo puts code shared by two on-demand pages in a file loaded at
+// start). Every gesture runs its callbacks on the JS thread: the app ships no worklet runtime
+// (see metro.config.js), and a pinch or a drag only moves one Animated value per event.
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { PhotoImage } from './photo_image';
 
@@ -33,16 +28,17 @@ export type SwipeRowProps = {
 
 /** A list row swiped left to uncover its actions. */
 export function SwipeRow({ children, renderRightActions }: SwipeRowProps) {
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipeable = useRef<Swipeable>(null);
   return (
-    <ReanimatedSwipeable
+    <Swipeable
       ref={swipeable}
       friction={2}
       rightThreshold={40}
+      useNativeAnimations={nativeDriver}
       renderRightActions={() => renderRightActions(() => swipeable.current?.close())}
     >
       {children}
-    </ReanimatedSwipeable>
+    </Swipeable>
   );
 }
 
@@ -59,6 +55,84 @@ export type ZoomablePhotoProps = {
   onDragClose: () => void;
 };
 
+// The browser has no native animation driver; React Native warns when asked for one there.
+const nativeDriver = Platform.OS !== 'web';
+
+function settle(value: Animated.Value, toValue: number) {
+  Animated.timing(value, {
+    toValue,
+    duration: 300,
+    easing: Easing.inOut(Easing.quad),
+    useNativeDriver: nativeDriver,
+  }).start();
+}
+
+// The picture's place and scale: Animated values the view draws, and the numbers the gestures
+// last set them to, which the next gesture starts from.
+class PhotoMotion {
+  readonly scale: Animated.Value;
+  readonly offsetX = new Animated.Value(0);
+  readonly offsetY = new Animated.Value(0);
+  readonly dragY = new Animated.Value(0);
+  readonly translateY = Animated.add(this.offsetY, this.dragY);
+  private now: number;
+  private pinchStart: number;
+  private x = 0;
+  private y = 0;
+  private panStartX = 0;
+  private panStartY = 0;
+
+  constructor(private readonly initialScale: number) {
+    this.scale = new Animated.Value(initialScale);
+    this.now = initialScale;
+    this.pinchStart = initialScale;
+  }
+
+  get zoomedIn() {
+    return this.now > this.initialScale + 0.01;
+  }
+
+  startPinch() {
+    this.pinchStart = this.now;
+  }
+
+  pinchTo(factor: number) {
+    this.now = this.pinchStart * factor;
+    this.scale.setValue(this.now);
+  }
+
+  /** Zooms in, or back out to the first scale when zoomed in. */
+  toggleZoom() {
+    this.now = this.zoomedIn ? this.initialScale : this.initialScale * 2.5;
+    this.x = 0;
+    this.y = 0;
+    settle(this.scale, this.now);
+    settle(this.offsetX, 0);
+    settle(this.offsetY, 0);
+  }
+
+  startPan() {
+    this.panStartX = this.x;
+    this.panStartY = this.y;
+  }
+
+  /** Moves the zoomed picture, or drags the one that is not zoomed towards closing. */
+  panBy(dx: number, dy: number) {
+    if (this.zoomedIn) {
+      this.x = this.panStartX + dx;
+      this.y = this.panStartY + dy;
+      this.offsetX.setValue(this.x);
+      this.offsetY.setValue(this.y);
+    } else {
+      this.dragY.setValue(dy);
+    }
+  }
+
+  endPan() {
+    settle(this.dragY, 0);
+  }
+}
+
 /** One picture: pinch (or double tap) to zoom without limits, drag to move it when zoomed. */
 export function ZoomablePhoto({
   address,
@@ -70,70 +144,44 @@ export function ZoomablePhoto({
   onZoomChange,
   onDragClose,
 }: ZoomablePhotoProps) {
-  const scale = useSharedValue(initialScale);
-  const pinchStart = useSharedValue(initialScale);
-  const offsetX = useSharedValue(0);
-  const offsetY = useSharedValue(0);
-  const panStartX = useSharedValue(0);
-  const panStartY = useSharedValue(0);
-  const dragY = useSharedValue(0);
-
-  const reportZoom = (value: number) => onZoomChange(value > initialScale + 0.01);
+  const [motion] = useState(() => new PhotoMotion(initialScale));
 
   const pinch = Gesture.Pinch()
-    .onStart(() => {
-      pinchStart.value = scale.value;
-    })
-    .onUpdate((e) => {
-      scale.value = pinchStart.value * e.scale;
-    })
-    .onEnd(() => {
-      runOnJS(reportZoom)(scale.value);
-    });
+    .runOnJS(true)
+    .onStart(() => motion.startPinch())
+    .onUpdate((e) => motion.pinchTo(e.scale))
+    .onEnd(() => onZoomChange(motion.zoomedIn));
 
   const doubleTap = Gesture.Tap()
+    .runOnJS(true)
     .numberOfTaps(2)
     .onEnd(() => {
-      const next = scale.value > initialScale + 0.01 ? initialScale : initialScale * 2.5;
-      scale.value = withTiming(next);
-      offsetX.value = withTiming(0);
-      offsetY.value = withTiming(0);
-      runOnJS(reportZoom)(next);
+      motion.toggleZoom();
+      onZoomChange(motion.zoomedIn);
     });
 
   const pan = Gesture.Pan()
+    .runOnJS(true)
     .activeOffsetY([-15, 15])
-    .onStart(() => {
-      panStartX.value = offsetX.value;
-      panStartY.value = offsetY.value;
-    })
-    .onUpdate((e) => {
-      if (scale.value > initialScale + 0.01) {
-        offsetX.value = panStartX.value + e.translationX;
-        offsetY.value = panStartY.value + e.translationY;
-      } else {
-        dragY.value = e.translationY;
-      }
-    })
+    .onStart(() => motion.startPan())
+    .onUpdate((e) => motion.panBy(e.translationX, e.translationY))
     .onEnd((e) => {
-      const zoomedIn = scale.value > initialScale + 0.01;
-      dragY.value = withTiming(0);
-      if (!zoomedIn && Math.abs(e.translationY) > closingDrag) runOnJS(onDragClose)();
+      const closes = !motion.zoomedIn && Math.abs(e.translationY) > closingDrag;
+      motion.endPan();
+      if (closes) onDragClose();
     });
 
   const gesture = Gesture.Simultaneous(pinch, pan, doubleTap);
-  const animated = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: offsetX.value },
-      { translateY: offsetY.value + dragY.value },
-      { scale: scale.value },
-    ],
-  }));
+  const transform = [
+    { translateX: motion.offsetX },
+    { translateY: motion.translateY },
+    { scale: motion.scale },
+  ];
 
   return (
     <GestureDetector gesture={gesture}>
       <View style={{ width, height }} collapsable={false}>
-        <Animated.View style={[StyleSheet.absoluteFill, animated]} testID="zoomable-photo">
+        <Animated.View style={[StyleSheet.absoluteFill, { transform }]} testID="zoomable-photo">
           <PhotoImage address={address} label={label} />
         </Animated.View>
       </View>

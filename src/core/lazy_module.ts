@@ -83,6 +83,16 @@ export function useLazyModule<M>(module: LazyModule<M>): M | null {
   return useSyncExternalStore(subscribe, module.peek);
 }
 
+/** The module for code that can wait (an async call): rejects when its download is lost. */
+export async function whenLoaded<M>(module: LazyModule<M>): Promise<M> {
+  const now = module.current();
+  if (now !== null) return now;
+  await module.load();
+  const arrived = module.peek();
+  if (arrived === null) throw new Error('code failed to load');
+  return arrived;
+}
+
 function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
   return typeof (value as { then?: unknown }).then === 'function';
 }

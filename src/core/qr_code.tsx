@@ -1,7 +1,17 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { create } from 'qrcode/lib/core/qrcode';
+
+import { lazyModule, useLazyModule } from './lazy_module';
+
+// Both the account and the wallet draw codes; a library the two share would be put in the file
+// every web start loads, so the encoder is a file of its own there, fetched with the first code
+// (the code's box is drawn at once, its modules when the encoder has arrived).
+type QrEncoder = typeof import('qrcode/lib/core/qrcode');
+const encoder = lazyModule<QrEncoder>(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  require('qrcode/lib/core/qrcode'),
+);
 
 /** How much of a code may be damaged (or covered by a logo) and still read. */
 export type QrErrorCorrection = 'L' | 'M' | 'Q' | 'H';
@@ -72,7 +82,11 @@ export function QrCode({
 export type QrRun = { row: number; column: number; length: number };
 
 /** The code's modules as runs of dark modules, row by row; null for a text no code can hold. */
-export function qrRuns(value: string, errorCorrection: QrErrorCorrection) {
+export function qrRuns(
+  value: string,
+  errorCorrection: QrErrorCorrection,
+  create: QrEncoder['create'],
+) {
   let modules: { size: number; data: ArrayLike<number | boolean> };
   try {
     modules = create(value, { errorCorrectionLevel: errorCorrection }).modules;
@@ -107,7 +121,11 @@ function Modules(props: {
   color: string;
 }) {
   const { value, size, errorCorrection, quietZone, color } = props;
-  const code = useMemo(() => qrRuns(value, errorCorrection), [value, errorCorrection]);
+  const loaded = useLazyModule(encoder);
+  const code = useMemo(
+    () => (loaded ? qrRuns(value, errorCorrection, loaded.create) : null),
+    [loaded, value, errorCorrection],
+  );
   if (code === null) return null;
   const scale = size / (size + quietZone * 2);
   const margin = quietZone * scale;

@@ -14,9 +14,9 @@ export type RideParamList = {
 };
 
 export const rideScreens: ScreenTable<RideParamList> = {
-  RideMainHomeView: lazyScreen(() => require('./RideMainHomeView').RideMainHomeView),
-  RideHomeView: lazyScreen(() => require('./RideHomeView').RideHomeView),
-  RideHistoryView: lazyScreen(() => require('./RideHistoryView').RideHistoryView),
-  RideActiveRideView: lazyScreen(() => require('./RideActiveRideView').RideActiveRideView),
-  RideHomeGeoSearchView: lazyScreen(() => require('./RideHomeGeoSearchView').RideHomeGeoSearchView),
+  RideMainHomeView: lazyScreen(() => require('./screens').RideMainHomeView),
+  RideHomeView: lazyScreen(() => require('./screens').RideHomeView),
+  RideHistoryView: lazyScreen(() => require('./screens').RideHistoryView),
+  RideActiveRideView: lazyScreen(() => require('./screens').RideActiveRideView),
+  RideHomeGeoSearchView: lazyScreen(() => require('./screens').RideHomeGeoSearchView),
 };

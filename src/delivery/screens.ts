@@ -10,3 +10,8 @@ export { CourierPackageWeightSelectorView } from './CourierPackageWeightSelector
 export { CourierTrackingView } from './CourierTrackingView';
 export { DropOffItemLocationMapSelectionViewControllerView } from './DropOffItemLocationMapSelectionViewControllerView';
 export { PickupItemLocationMapSelectionViewControllerView } from './PickupItemLocationMapSelectionViewControllerView';
+export { RideActiveRideView } from './RideActiveRideView';
+export { RideHistoryView } from './RideHistoryView';
+export { RideHomeGeoSearchView } from './RideHomeGeoSearchView';
+export { RideHomeView } from './RideHomeView';
+export { RideMainHomeView } from './RideMainHomeView';

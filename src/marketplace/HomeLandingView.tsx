@@ -172,6 +172,29 @@ export function HomeLandingView() {
     // _initPlatformState: the answer only triggers the permission prompt.
     location.currentPosition().catch(ignore);
 
+    // _getUserCurrentCity: only a position known before this page opened.
+    const known = globals.currentUserLatLng;
+    if (known) {
+      location
+        .reverseGeocode(known)
+        .then((addresses) => {
+          const line = cityLineOf(addresses);
+          log('_currentCityCountryLocation: ', line);
+          if (line === null) log('geocoder: no address');
+          else if (isMounted()) setCityLine(line);
+        })
+        .catch(ignore);
+    }
+  });
+
+  // The start-up requests go out with the list, just after the shell is painted: building and
+  // sending eight requests in the frame of the tap that opened the shell held that frame back.
+  const requestsSent = useRef(false);
+  useEffect(() => {
+    if (!listShown || requestsSent.current) return;
+    requestsSent.current = true;
+    const ignore = (e: unknown) => log('Error: ', e);
+
     // _fetchRideTypeData
     fetchRideTypeData()
       .then(() => log('globals.ride: ', globals.rideTypes))
@@ -200,21 +223,8 @@ export function HomeLandingView() {
 
     // _fetchFeaturedNewsItemsData: only its arrival matters here.
     void _fetchFeaturedNewsItemsData();
-
-    // _getUserCurrentCity: only a position known before this page opened.
-    const known = globals.currentUserLatLng;
-    if (known) {
-      location
-        .reverseGeocode(known)
-        .then((addresses) => {
-          const line = cityLineOf(addresses);
-          log('_currentCityCountryLocation: ', line);
-          if (line === null) log('geocoder: no address');
-          else if (isMounted()) setCityLine(line);
-        })
-        .catch(ignore);
-    }
-  });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once, like a mount effect
+  }, [listShown]);
 
   useEffect(() => {
     // The position stream lives as long as the page. Declared after the start-up effect, so

@@ -1,6 +1,9 @@
-import { Camera, CameraView } from 'expo-camera';
+import type { CameraView } from 'expo-camera';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { lazyModule, useLazyModule, whenLoaded } from '../core/lazy_module';
 
 // The still-photo camera: a live preview that takes one photo into a temporary file. The
 // surface never records, so it asks for no microphone access (mute, picture mode only). On the
@@ -25,22 +28,32 @@ export type CameraSurfaceProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// Two features use the camera (photos, code scanning); on the web its library is fetched when a
+// camera is first asked for, not with every start. Native builds have it at once.
+const cameraLibrary = lazyModule<typeof import('expo-camera')>(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  require('expo-camera'),
+);
+
 const framePollMs = 100;
 const firstFrameWaitMs = 10000;
 
 /** The cameras the device offers, back first; empty when it has none. */
 export async function listCameras(): Promise<CameraFacing[]> {
+  const { CameraView } = await whenLoaded(cameraLibrary);
   return (await CameraView.isAvailableAsync()) ? ['back', 'front'] : [];
 }
 
 /** Asks for camera access (never the microphone); true when granted. */
 export async function requestCameraPermission(): Promise<boolean> {
+  const { Camera } = await whenLoaded(cameraLibrary);
   return (await Camera.requestCameraPermissionsAsync()).granted;
 }
 
 /** The camera's live preview; a ref takes the photo. */
 export const CameraSurface = forwardRef<CameraSurfaceHandle, CameraSurfaceProps>(
   function CameraSurface({ facing, onReady, onError, style }, ref) {
+    const library = useLazyModule(cameraLibrary);
     const camera = useRef<CameraView>(null);
     useImperativeHandle(ref, () => ({
       async takePhoto() {
@@ -59,8 +72,11 @@ export const CameraSurface = forwardRef<CameraSurfaceHandle, CameraSurfaceProps>
         }
       },
     }));
+    // The black box until the library is there (on the web only, after the questions above).
+    if (!library) return <View style={[{ backgroundColor: '#000' }, style]} />;
+    const { CameraView: Preview } = library;
     return (
-      <CameraView
+      <Preview
         ref={camera}
         style={style}
         facing={facing}

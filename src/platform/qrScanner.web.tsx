@@ -1,6 +1,7 @@
-import { CameraView } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { lazyModule, useLazyModule, whenLoaded } from '../core/lazy_module';
 
 import type { QrScannerProps } from './qrScanner';
 
@@ -12,15 +13,23 @@ export type { QrScannerProps } from './qrScanner';
 
 const standIn = process.env.EXPO_PUBLIC_SCAN_STANDIN === '1';
 
+// The camera library is fetched with the first scanner (or camera) shown, not at every start.
+const cameraLibrary = lazyModule<typeof import('expo-camera')>(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+  require('expo-camera'),
+);
+
 type CameraState = 'checking' | 'available' | 'unavailable';
 
 export function QrScannerView({ active, onCode, style }: QrScannerProps) {
   const [camera, setCamera] = useState<CameraState>('checking');
   const [typed, setTyped] = useState('');
+  const library = useLazyModule(cameraLibrary);
 
   useEffect(() => {
     let live = true;
-    CameraView.isAvailableAsync()
+    whenLoaded(cameraLibrary)
+      .then(({ CameraView }) => CameraView.isAvailableAsync())
       .then((available) => live && setCamera(available ? 'available' : 'unavailable'))
       .catch(() => live && setCamera('unavailable'));
     return () => {
@@ -30,8 +39,8 @@ export function QrScannerView({ active, onCode, style }: QrScannerProps) {
 
   return (
     <View style={style}>
-      {camera === 'available' ? (
-        <CameraView
+      {camera === 'available' && library ? (
+        <library.CameraView
           style={styles.fill}
           facing="back"
           mute

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyModule, useLazyModule } from '../lazy_module';
+import { lazyModule, useLazyModule, whenLoaded } from '../lazy_module';
 import type { LazyModule } from '../lazy_module';
 
 type Words = { word: string };
@@ -59,5 +59,25 @@ describe('lazyModule', () => {
     render(<Shows module={module} />);
     expect(await screen.findByText('third try')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('whenLoaded', () => {
+  it.each([
+    ['required at once', () => ({ word: 'here' })],
+    ['downloaded', () => Promise.resolve({ word: 'here' })],
+  ])('gives the module %s', async (_, load: () => Words | Promise<Words>) => {
+    await expect(whenLoaded(lazyModule(load))).resolves.toEqual({ word: 'here' });
+  });
+
+  it('rejects when the download is lost, and the next call downloads it again', async () => {
+    const load = jest
+      .fn<Promise<Words>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ word: 'second try' });
+    const module = lazyModule(load);
+    await expect(whenLoaded(module)).rejects.toThrow('code failed to load');
+    await expect(whenLoaded(module)).resolves.toEqual({ word: 'second try' });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -33,6 +33,16 @@ const sectionBodies = () =>
 const failure = { body: { results: [{ status: 'ERROR', message: 'Try again', payload: [] }] } };
 
 const renderHome = () => renderMarketplace('AppEntry', { extra: { AppEntry: HomeLandingView } });
+/**
+ * The page with its start-up requests out (they follow its first frame) and no section asked for
+ * yet: the featured categories' replies are held until the returned function lets them land.
+ */
+const renderHomeBeforeSections = async () => {
+  const letFeaturedLand = holdReplies(featured);
+  renderHome();
+  await waitFor(() => expect(requestsTo(feed)).toHaveLength(3));
+  return letFeaturedLand;
+};
 
 describe('start-up requests', () => {
   it('signed out: every request goes out with its body, and the sections load one by one', async () => {
@@ -77,9 +87,18 @@ describe('start-up requests', () => {
     expect(requestsTo('/api/tlv/tlv/app-installation')).toEqual([]);
   });
 
-  it('asks for the next section only after the previous reply', async () => {
+  it('the first frame is the bar alone: the requests and the list follow it', async () => {
     renderHome();
+    expect(recordedRequests()).toEqual([]);
+    expect(screen.queryByText("Shop Today's Deals")).toBeNull();
+    expect(await screen.findByText("Shop Today's Deals")).toBeTruthy();
+    expect(requestsTo('/api/tlv/tlv/user-profile')).toHaveLength(1);
+  });
+
+  it('asks for the next section only after the previous reply', async () => {
+    const letFeaturedLand = await renderHomeBeforeSections();
     const release = holdReplies(feed);
+    letFeaturedLand();
     await waitFor(() => expect(sectionBodies()).toEqual(['5']));
     await act(settleReplies);
     expect(sectionBodies()).toEqual(['5']);
@@ -88,16 +107,18 @@ describe('start-up requests', () => {
   });
 
   it('a failed section is left out and the next ones follow', async () => {
-    renderHome();
+    const letFeaturedLand = await renderHomeBeforeSections();
     replyNextWith(feed, failure); // the first section
+    letFeaturedLand();
     await screen.findByText('Fashion');
     expect(screen.queryByText('Electronics Deals')).toBeNull();
     expect(sectionBodies()).toEqual(['5', '3', '2']);
   });
 
   it('a dropped connection on a section ends the sequence there', async () => {
-    renderHome();
+    const letFeaturedLand = await renderHomeBeforeSections();
     failNextTransport(feed); // the first section
+    letFeaturedLand();
     await screen.findByText('Fresh Finds');
     await act(settleReplies);
     expect(sectionBodies()).toEqual(['5']);
