@@ -48,12 +48,7 @@ const deviceRule = {
 // The gesture and animation libraries are loaded on first use through core/gesture_views; a
 // screen importing them would pull them back into the web build's start chunk.
 const gestureRule = {
-  group: [
-    'react-native-gesture-handler',
-    'react-native-gesture-handler/*',
-    'react-native-reanimated',
-    'react-native-worklets',
-  ],
+  group: ['react-native-gesture-handler', 'react-native-gesture-handler/*'],
   message: 'Gestures come from src/core/gesture_views (loaded on first use), never directly.',
 };
 
