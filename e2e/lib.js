@@ -2,6 +2,7 @@
 const fs = require('fs');
 const path = require('path');
 const { execFileSync } = require('child_process');
+const { before, after } = require('node:test');
 const { chromium } = require('playwright-core');
 
 const port = process.env.MOCK_PORT || '8090';
@@ -35,6 +36,21 @@ async function launch(extraArgs = []) {
     ...extraArgs,
   ];
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+/**
+ * One test browser for the flows of a file: started before its first test and closed after its
+ * last. Returns the function that gives the running browser.
+ */
+function sharedBrowser(extraArgs = []) {
+  let browser;
+  before(async () => {
+    browser = await launch(extraArgs);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => browser;
 }
 
 /**
@@ -172,6 +188,7 @@ module.exports = {
   baseUrl,
   findChromium,
   launch,
+  sharedBrowser,
   openApp,
   screenshot,
   mockRequests,

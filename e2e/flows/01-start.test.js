@@ -1,17 +1,11 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
-const { launch, openApp, screenshot } = require('../lib');
+const { sharedBrowser, openApp, screenshot } = require('../lib');
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('the app starts and shows its first page', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   // The red first page, or the page that replaced it once the stores were read.
   await page.getByText('Tolvan').first().waitFor({ timeout: 20000 });
   await screenshot(page, 'start');
@@ -19,7 +13,7 @@ test('the app starts and shows its first page', async () => {
 });
 
 test('the intro: its pages fill the screen less 200, "Sign up" stands over "Sign in"', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   const signUp = page.getByRole('button', { name: 'Sign up' });
   const signIn = page.getByRole('button', { name: 'Sign in' });
   await signIn.waitFor({ timeout: 20000 });

@@ -1,7 +1,7 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
 const {
-  launch,
+  sharedBrowser,
   openApp,
   screenshot,
   mockRequests,
@@ -11,13 +11,7 @@ const {
   waitUntilSteady,
 } = require('../lib');
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const tabOrder = (page) =>
   page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.textContent.trim()));
@@ -29,7 +23,7 @@ function assertTabs(shown, labels) {
 }
 
 test('a first start shows the intro, and "Skip" opens the shell on five tabs', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await page.getByText('BUY', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByText('Tolvan is marketplace platform').waitFor();
   await screenshot(page, 'core-intro');
@@ -41,7 +35,7 @@ test('a first start shows the intro, and "Skip" opens the shell on five tabs', a
 });
 
 test('a stored session opens the shell directly, and requests carry its token and id', async () => {
-  const { page, errors } = await openApp(browser, signedInUser);
+  const { page, errors } = await openApp(browser(), signedInUser);
   await page.getByRole('tab').first().waitFor({ timeout: 20000 });
   assert.strictEqual(await page.getByText('Skip').count(), 0);
   await page.getByText('Chat', { exact: true }).last().click();
@@ -64,7 +58,7 @@ for (const [index, labels] of [
   [3, ['Ile', 'Ifọrọwerọ', 'Apamọwọ', 'Fun rira', 'Akaunti']],
 ]) {
   test(`a stored language index ${index} gives its tab labels`, async () => {
-    const { page } = await openApp(browser, {
+    const { page } = await openApp(browser(), {
       preferences: { ...signedInUser.preferences, userSelectedLanguage: index },
       secure: signedInUser.secure,
     });
@@ -74,7 +68,7 @@ for (const [index, labels] of [
 }
 
 test('Chat, Home, Chat sends "my-chats" twice', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   await page.getByText('Skip').click({ timeout: 20000 });
   await page.getByRole('tab').first().waitFor();
   // Each showing of a tab's page sends its first request: that is the sign it is shown.
@@ -99,7 +93,7 @@ test('Chat, Home, Chat sends "my-chats" twice', async () => {
 });
 
 test('a foreground message shows the banner, and "View" opens the chat', async () => {
-  const { page, errors } = await openApp(browser, signedInUser);
+  const { page, errors } = await openApp(browser(), signedInUser);
   await page.getByRole('tab').first().waitFor({ timeout: 20000 });
   // The shell listens once its Home page has started its requests.
   await waitForRequests('/api/tlv/tlv/category');
@@ -117,7 +111,7 @@ test('a foreground message shows the banner, and "View" opens the chat', async (
 });
 
 test('a "TEST" launch message opens the test alert screen', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await page.getByText('BUY', { exact: true }).waitFor({ timeout: 20000 });
   await injectPush(page, 'launch', {
     notification: { title: 'Test alert', body: 'Push messages reach this phone.' },

@@ -1,14 +1,15 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
-const { launch, openApp, screenshot, mockRequests, signedInUser, nextFrames } = require('../lib');
+const {
+  sharedBrowser,
+  openApp,
+  screenshot,
+  mockRequests,
+  signedInUser,
+  nextFrames,
+} = require('../lib');
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const feedBodies = async () =>
   (await mockRequests()).filter((r) => r.pathname === '/api/tlv/tlv/feed').map((r) => r.body);
@@ -19,7 +20,7 @@ async function skipToHome(page) {
 }
 
 test("Home shows the shortcuts, today's deals and the main feed from the mock", async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await skipToHome(page);
   for (const title of ['Airtime', 'Grocery', 'Food', 'Rent', 'Courier', 'News', 'Games']) {
     await page.getByText(title, { exact: true }).first().waitFor();
@@ -42,7 +43,7 @@ test("Home shows the shortcuts, today's deals and the main feed from the mock", 
 });
 
 test('a cell opens listing details with its pictures, and the viewer zooms', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await skipToHome(page);
   // The first deal of the mock: Samsung Galaxy A14 at ₦128500, three pictures.
   await page.getByText('₦128500').first().click();
@@ -69,7 +70,7 @@ test('a cell opens listing details with its pictures, and the viewer zooms', asy
 });
 
 test('signed in, "Add to cart" adds the listing and counts it', async () => {
-  const { page, errors } = await openApp(browser, signedInUser);
+  const { page, errors } = await openApp(browser(), signedInUser);
   await page.getByText("Shop Today's Deals").first().waitFor({ timeout: 20000 });
   await page.getByText('₦128500').first().click();
   await page.getByText('Add to cart').click();
@@ -87,7 +88,7 @@ test('signed in, "Add to cart" adds the listing and counts it', async () => {
 });
 
 test('search finds a listing', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await skipToHome(page);
   await page.getByText('Search...').first().click();
   await page.getByLabel('Search...').fill('tecno');
@@ -103,7 +104,7 @@ test('search finds a listing', async () => {
 });
 
 test('"Shop by category" opens a category\'s grid', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await skipToHome(page);
   await page.getByText('Shop by category').click();
   await page.getByText('Category', { exact: true }).waitFor();

@@ -1,14 +1,8 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
-const { launch, openApp, screenshot, mockRequests, signedInUser } = require('../lib');
+const { sharedBrowser, openApp, screenshot, mockRequests, signedInUser } = require('../lib');
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const timeout = 20000;
 
@@ -21,7 +15,7 @@ async function openAccountsTab(page) {
 }
 
 test('sign up, verify the PIN, land signed in; sign out back to the intro', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await page.getByText('Sign up', { exact: true }).first().click({ timeout });
   await page.getByText('Create Account').waitFor({ timeout });
 
@@ -71,7 +65,7 @@ test('sign up, verify the PIN, land signed in; sign out back to the intro', asyn
 });
 
 test('sign in with the test user: the Accounts tab shows the profile and its listings', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await page.getByText('Sign in', { exact: true }).first().click({ timeout });
   await page.getByText('Welcome Back').waitFor({ timeout });
   await screenshot(page, 'account-sign-in');
@@ -100,7 +94,7 @@ test('sign in with the test user: the Accounts tab shows the profile and its lis
 });
 
 test('choosing Hausa restarts in Hausa with the Accounts tab still selected', async () => {
-  const { page, errors } = await openApp(browser, signedInUser);
+  const { page, errors } = await openApp(browser(), signedInUser);
   await openAccountsTab(page);
   await page.getByRole('button', { name: 'Settings' }).click({ timeout });
   await page.getByText('Language', { exact: true }).click({ timeout });

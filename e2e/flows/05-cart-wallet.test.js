@@ -1,7 +1,7 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
 const {
-  launch,
+  sharedBrowser,
   openApp,
   screenshot,
   mockRequests,
@@ -12,18 +12,12 @@ const {
 
 const timeout = 20000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const enterPin = (page, digits) => enterWalletPin(page, digits, timeout);
 
 test('add to cart, pay from the wallet after the PIN, then the wallet shows the new balance', async () => {
-  const { page, errors } = await openApp(browser, withWalletPin);
+  const { page, errors } = await openApp(browser(), withWalletPin);
 
   // A listing's "Add to cart" on top of the two items the test user already has in the cart.
   await page.getByText('₦128500', { exact: true }).first().click({ timeout });

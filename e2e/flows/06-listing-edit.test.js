@@ -1,15 +1,9 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
 const zlib = require('zlib');
-const { launch, openApp, screenshot, mockRequests, signedInUser } = require('../lib');
+const { sharedBrowser, openApp, screenshot, mockRequests, signedInUser } = require('../lib');
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const timeout = 20000;
 
@@ -52,7 +46,7 @@ function photoPng(width = 64, height = 48) {
 }
 
 test('edit an own listing: new price, a library photo, a place on the map, then the restart', async () => {
-  const { page, errors } = await openApp(browser, signedInUser);
+  const { page, errors } = await openApp(browser(), signedInUser);
   await page.getByRole('tab', { name: /Accounts/ }).click({ timeout });
   await page.getByText('Ada Okafor').waitFor({ timeout });
   await page.getByText('₦98000').first().click({ timeout });
@@ -114,7 +108,7 @@ test('edit an own listing: new price, a library photo, a place on the map, then 
 });
 
 test('the camera of a browser without one says so, and Back leaves the photos as they were', async () => {
-  const { page, errors } = await openApp(browser, signedInUser);
+  const { page, errors } = await openApp(browser(), signedInUser);
   await page.getByText("Shop Today's Deals").first().waitFor({ timeout });
   await page.getByText('₦128500').first().click();
   await page
@@ -133,7 +127,7 @@ test('the camera of a browser without one says so, and Back leaves the photos as
 });
 
 test('listing details, all reviews, a 3.5-star review, back on the reviews', async () => {
-  const { page, errors } = await openApp(browser, signedInUser);
+  const { page, errors } = await openApp(browser(), signedInUser);
   await page.getByText("Shop Today's Deals").first().waitFor({ timeout });
   await page.getByText('₦128500').first().click();
   await page.getByText('Customer Reviews').waitFor({ timeout });

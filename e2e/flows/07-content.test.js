@@ -1,7 +1,7 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
 const {
-  launch,
+  sharedBrowser,
   openApp,
   screenshot,
   mockRequests,
@@ -12,13 +12,7 @@ const {
 
 const timeout = 20000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function skipToHome(page) {
   await page.getByText('Skip').first().click({ timeout });
@@ -65,7 +59,7 @@ async function sandboxedFrame(page, src) {
 }
 
 test('news: tabs, the second page, an article drawn natively, its web page and back to the tabs', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await skipToHome(page);
   await page.getByText('News', { exact: true }).first().click();
   await page.getByText('Naira firms against the dollar (1)').waitFor({ timeout });
@@ -158,7 +152,7 @@ test('news: tabs, the second page, an article drawn natively, its web page and b
 });
 
 test('news: a page is asked for once each time the reader scrolls to the end, never while idle', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   // One post for Business and for Sports: lists shorter than the screen, their end always in view.
   for (const categoryId of [20, 13]) {
     await mockOverride(`/api/posts/category/${categoryId}/list`, 200, {
@@ -210,7 +204,7 @@ test('news: a page is asked for once each time the reader scrolls to the end, ne
 });
 
 test('games: a game opens in the sandboxed frame, cut off from the app, and "X" closes it', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await skipToHome(page);
   await page.getByText('Games', { exact: true }).first().click();
   await page.getByText('Ludo Naija').waitFor({ timeout });
@@ -234,7 +228,7 @@ test('games: a game opens in the sandboxed frame, cut off from the app, and "X" 
 });
 
 test('the bell opens the notifications and a notice its details', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await skipToHome(page);
   await page.getByRole('button', { name: 'Notifications' }).click();
   await page.getByText('Welcome to Tolvan').waitFor({ timeout });
@@ -258,7 +252,7 @@ test('the bell opens the notifications and a notice its details', async () => {
 });
 
 test('listing details: "Pick it up" opens the pickup information page', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await skipToHome(page);
   await page.getByText('₦128500').first().click();
   await page.getByText('Pick it up', { exact: true }).click({ timeout });

@@ -1,8 +1,8 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
 const {
+  sharedBrowser,
   baseUrl,
-  launch,
   openApp,
   screenshot,
   mockRequests,
@@ -10,21 +10,13 @@ const {
   waitForRequests,
 } = require('../lib');
 
-let browser;
+const browser = sharedBrowser();
 // The document photos come from the in-app camera: this browser has Chromium's fake camera,
 // granted without asking.
-let cameraBrowser;
-before(async () => {
-  browser = await launch();
-  cameraBrowser = await launch([
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-  ]);
-});
-after(async () => {
-  await browser?.close();
-  await cameraBrowser?.close();
-});
+const cameraBrowser = sharedBrowser([
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+]);
 
 const timeout = 20000;
 // The web build points both base addresses at the mock service.
@@ -49,7 +41,7 @@ async function back(page) {
 }
 
 test('profile editing: a changed first name is saved and the profile shows it', async () => {
-  const { page, errors } = await openApp(browser, signedInUser);
+  const { page, errors } = await openApp(browser(), signedInUser);
   await openSettingsRow(page, 'Edit profile');
   const firstName = page.getByLabel('First name', { exact: true });
   await firstName.waitFor({ timeout });
@@ -84,7 +76,7 @@ test('profile editing: a changed first name is saved and the profile shows it', 
 });
 
 test('verification: the pending BVN, then both sides of a national ID sent', async () => {
-  const { page, errors } = await openApp(cameraBrowser, signedInUser);
+  const { page, errors } = await openApp(cameraBrowser(), signedInUser);
   await openAccountsTab(page);
   await page.getByText('Verify', { exact: true }).click({ timeout });
   await page.getByText('Pending verification.').waitFor({ timeout });
@@ -127,7 +119,7 @@ test('verification: the pending BVN, then both sides of a national ID sent', asy
 });
 
 test('addresses: one added from the cart sheet is listed in the settings', async () => {
-  const { page, errors } = await openApp(browser, signedInUser);
+  const { page, errors } = await openApp(browser(), signedInUser);
   await page.getByRole('tab', { name: 'Cart' }).click({ timeout });
   await page.getByText(/^Pay ₦/).click({ timeout });
   await page.getByText('Create a new address').click({ timeout });
@@ -168,7 +160,7 @@ test('addresses: one added from the cart sheet is listed in the settings', async
 });
 
 test('QR codes: the own code, a scanned profile link followed, another text refused', async () => {
-  const { page, errors } = await openApp(browser, signedInUser);
+  const { page, errors } = await openApp(browser(), signedInUser);
   await openAccountsTab(page);
   await page.getByRole('button', { name: 'My QR code' }).click({ timeout });
   await page.getByText('Scan to follow me on Tolvan').waitFor({ timeout });

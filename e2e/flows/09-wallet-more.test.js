@@ -1,7 +1,7 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
 const {
-  launch,
+  sharedBrowser,
   openApp,
   screenshot,
   requestsTo,
@@ -13,13 +13,7 @@ const {
 
 const timeout = 20000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const enterPin = (page, digits) => enterWalletPin(page, digits, timeout);
 
@@ -37,7 +31,7 @@ async function typeAmount(page, digits) {
 const back = (page) => page.getByRole('button', { name: 'Back' }).last().click();
 
 test('add value: 5,000 through paystack, the simulated checkout page, then the balance is read again', async () => {
-  const { page, errors } = await openApp(browser, withWalletPin);
+  const { page, errors } = await openApp(browser(), withWalletPin);
   await openWallet(page);
   const walletReads = (await requestsTo('wallet')).length;
 
@@ -74,7 +68,7 @@ test('add value: 5,000 through paystack, the simulated checkout page, then the b
 });
 
 test('send: a follower, 1,000, the confirmation, then the success and a lower balance', async () => {
-  const { page, errors } = await openApp(browser, withWalletPin);
+  const { page, errors } = await openApp(browser(), withWalletPin);
   await openWallet(page);
 
   await page.getByText('Send money', { exact: true }).click();
@@ -102,7 +96,7 @@ test('send: a follower, 1,000, the confirmation, then the success and a lower ba
 });
 
 test('withdraw without a bank account: the alert, a new account, then the withdrawal', async () => {
-  const { page, errors } = await openApp(browser, withWalletPin);
+  const { page, errors } = await openApp(browser(), withWalletPin);
   // The Wallet tab finds no account on file this once.
   await mockOverride('/api/tlv/tlv/bank-account-info-management', 200, {
     results: [{ status: 'SUCCESS', message: 'OK', payload: [] }],
@@ -155,7 +149,7 @@ test('withdraw without a bank account: the alert, a new account, then the withdr
 });
 
 test('settings: the PIN turned off with the PIN; the wallet then opens without it', async () => {
-  const { page, errors } = await openApp(browser, withWalletPin);
+  const { page, errors } = await openApp(browser(), withWalletPin);
   await openWallet(page);
   await page.getByRole('button', { name: 'Wallet Settings' }).click();
   await page.getByText('Deactivate PIN').waitFor({ timeout });
@@ -178,7 +172,7 @@ test('settings: the PIN turned off with the PIN; the wallet then opens without i
 });
 
 test('transactions: the list and a record with its QR code', async () => {
-  const { page, errors } = await openApp(browser, withWalletPin);
+  const { page, errors } = await openApp(browser(), withWalletPin);
   await openWallet(page);
   await page.getByText('Transactions', { exact: true }).click();
   await page.getByText('Wallet - Transactions').waitFor({ timeout });
@@ -192,7 +186,7 @@ test('transactions: the list and a record with its QR code', async () => {
 });
 
 test('airtime from Home: a plan, the check, the success, then its history', async () => {
-  const { page, errors } = await openApp(browser, withWalletPin);
+  const { page, errors } = await openApp(browser(), withWalletPin);
   await page.getByText('Airtime', { exact: true }).first().click({ timeout });
   await page.getByText('Mobile Recharge - Add Value').waitFor({ timeout });
   await page.getByLabel('Phone', { exact: true }).fill('08031234567');

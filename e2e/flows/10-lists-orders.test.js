@@ -1,7 +1,7 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
 const {
-  launch,
+  sharedBrowser,
   openApp,
   screenshot,
   mockRequests,
@@ -11,13 +11,7 @@ const {
 
 const timeout = 20000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const api = (path) => `/api/tlv/tlv/${path}`;
 
@@ -26,7 +20,7 @@ async function sentTo(path) {
 }
 
 test('shopping lists: create a list, add an item, rename the list and delete it', async () => {
-  const { page, errors } = await openApp(browser, signedInUser);
+  const { page, errors } = await openApp(browser(), signedInUser);
   await page.getByRole('tab', { name: 'Cart' }).click({ timeout });
   await page.getByRole('tab', { name: 'Shopping List' }).click({ timeout });
   await page.getByText('Weekly groceries', { exact: true }).waitFor({ timeout });
@@ -96,7 +90,7 @@ test('shopping lists: create a list, add an item, rename the list and delete it'
 });
 
 test('order management from the profile: bought and sold orders', async () => {
-  const { page, errors } = await openApp(browser, signedInUser);
+  const { page, errors } = await openApp(browser(), signedInUser);
   await page.getByRole('tab', { name: /Accounts/ }).click({ timeout });
   await page.getByRole('button', { name: 'Order Management' }).click({ timeout });
   await page.getByText('Ofada rice, 5kg bag', { exact: true }).waitFor({ timeout });

@@ -1,7 +1,7 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
 const {
-  launch,
+  sharedBrowser,
   openApp,
   screenshot,
   requestsTo,
@@ -11,16 +11,10 @@ const {
 
 const timeout = 20000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('a courier job from the map and a saved address, paid after the PIN, then found again', async () => {
-  const { page, errors } = await openApp(browser, withWalletPin);
+  const { page, errors } = await openApp(browser(), withWalletPin);
 
   await page.getByText('Courier', { exact: true }).first().click({ timeout });
   await page.getByText('Courier Basic (monthly)').waitFor({ timeout });

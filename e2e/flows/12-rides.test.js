@@ -1,7 +1,7 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
 const {
-  launch,
+  sharedBrowser,
   openApp,
   screenshot,
   requestsTo,
@@ -12,13 +12,7 @@ const {
 const timeout = 20000;
 const pollMs = 15000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const api = (path) => `/api/tlv/tlv/${path}`;
 
@@ -42,7 +36,7 @@ async function book(page, rideType) {
 }
 
 test('rides: the entry, the route and fare, booking, the poll until a driver, and cancelling', async () => {
-  const { page, errors } = await openApp(browser, signedInUser);
+  const { page, errors } = await openApp(browser(), signedInUser);
   // The poll's 15 seconds run on a clock the test moves forward.
   await page.clock.install();
   await waitForRequests(api('rides/types'));

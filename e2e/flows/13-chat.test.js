@@ -1,19 +1,13 @@
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
-const { baseUrl, launch, openApp, screenshot, requestsTo, signedInUser } = require('../lib');
+const { sharedBrowser, baseUrl, openApp, screenshot, requestsTo, signedInUser } = require('../lib');
 
 const timeout = 20000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('chat list, a conversation with a text and a sticker, its information, and a new chat from the phone book', async () => {
-  const { page, errors } = await openApp(browser, signedInUser);
+  const { page, errors } = await openApp(browser(), signedInUser);
   await page.getByRole('tab', { name: 'Chat' }).click({ timeout });
 
   // The list.

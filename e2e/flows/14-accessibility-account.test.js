@@ -1,18 +1,12 @@
 // Accessibility sweep (see e2e/a11y.js): the profile and its pages, the settings, verification,
 // QR codes and the listing editor.
-const { test, before, after } = require('node:test');
-const { launch, openApp, signedInUser } = require('../lib');
+const { test } = require('node:test');
+const { sharedBrowser, openApp, signedInUser } = require('../lib');
 const { findingsLog } = require('../a11y');
 
 const timeout = 20000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const heading = (page, name) =>
   page.getByRole('heading', { name, exact: true }).waitFor({ timeout });
@@ -24,7 +18,7 @@ async function openAccounts(page) {
 }
 
 test('the profile, its followers and the settings pages have no serious or critical finding', async () => {
-  const { page } = await openApp(browser, signedInUser);
+  const { page } = await openApp(browser(), signedInUser);
   const findings = findingsLog();
   await openAccounts(page);
   await page.getByText(/^₦/).first().waitFor({ timeout });
@@ -76,7 +70,7 @@ test('the profile, its followers and the settings pages have no serious or criti
 });
 
 test('the verification pages have no serious or critical finding', async () => {
-  const { page } = await openApp(browser, signedInUser);
+  const { page } = await openApp(browser(), signedInUser);
   const findings = findingsLog();
   await openAccounts(page);
   await page.getByText('Verify', { exact: true }).click({ timeout });
@@ -96,7 +90,7 @@ test('the verification pages have no serious or critical finding', async () => {
 });
 
 test('the QR code pages have no serious or critical finding', async () => {
-  const { page } = await openApp(browser, signedInUser);
+  const { page } = await openApp(browser(), signedInUser);
   const findings = findingsLog();
   await openAccounts(page);
   await page.getByRole('button', { name: 'My QR code' }).click({ timeout });
@@ -109,7 +103,7 @@ test('the QR code pages have no serious or critical finding', async () => {
 });
 
 test('the listing editor and its map have no serious or critical finding', async () => {
-  const { page } = await openApp(browser, signedInUser);
+  const { page } = await openApp(browser(), signedInUser);
   const findings = findingsLog();
   await openAccounts(page);
   await page.getByText('₦98000').first().click({ timeout });
@@ -125,7 +119,7 @@ test('the listing editor and its map have no serious or critical finding', async
 });
 
 test('the chat list, a conversation, its stickers and details, and the contacts have no serious or critical finding', async () => {
-  const { page } = await openApp(browser, signedInUser);
+  const { page } = await openApp(browser(), signedInUser);
   const findings = findingsLog();
   await page.getByRole('tab', { name: 'Chat' }).click({ timeout });
   await page.getByText('Weekend market').waitFor({ timeout });

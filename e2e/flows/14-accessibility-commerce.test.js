@@ -1,8 +1,8 @@
 // Accessibility sweep (see e2e/a11y.js): the cart and shopping lists, the wallet and its pages,
 // airtime, banking and orders.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const {
-  launch,
+  sharedBrowser,
   openApp,
   signedInUser,
   walletPin,
@@ -13,20 +13,14 @@ const { findingsLog, sheetShown } = require('../a11y');
 
 const timeout = 20000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const heading = (page, name) =>
   page.getByRole('heading', { name, exact: true }).waitFor({ timeout });
 const back = (page) => page.getByRole('button', { name: 'Back' }).last().click({ timeout });
 
 test('the cart, its address sheet, the wallet payment and its result have no serious or critical finding', async () => {
-  const { page } = await openApp(browser, withWalletPin);
+  const { page } = await openApp(browser(), withWalletPin);
   const findings = findingsLog();
   await page.getByRole('tab', { name: 'Cart' }).click({ timeout });
   await page.getByText(/^Ofada rice, 5kg bag/).waitFor({ timeout });
@@ -49,7 +43,7 @@ test('the cart, its address sheet, the wallet payment and its result have no ser
 });
 
 test('the shopping lists, a list and the new-list sheet have no serious or critical finding', async () => {
-  const { page } = await openApp(browser, signedInUser);
+  const { page } = await openApp(browser(), signedInUser);
   const findings = findingsLog();
   await page.getByRole('tab', { name: 'Cart' }).click({ timeout });
   await page.getByRole('tab', { name: 'Shopping List' }).click({ timeout });
@@ -68,7 +62,7 @@ test('the shopping lists, a list and the new-list sheet have no serious or criti
 });
 
 test('the wallet and its pages have no serious or critical finding', async () => {
-  const { page } = await openApp(browser, withWalletPin);
+  const { page } = await openApp(browser(), withWalletPin);
   const findings = findingsLog();
   await page.getByRole('tab', { name: 'Wallet' }).click({ timeout });
   await enterWalletPin(page, walletPin, timeout);
@@ -117,7 +111,7 @@ test('the wallet and its pages have no serious or critical finding', async () =>
 });
 
 test('the banking pages have no serious or critical finding', async () => {
-  const { page } = await openApp(browser, signedInUser);
+  const { page } = await openApp(browser(), signedInUser);
   const findings = findingsLog();
   await page.getByRole('tab', { name: 'Accounts' }).click({ timeout });
   await page.getByRole('button', { name: 'Settings' }).click({ timeout });
@@ -135,7 +129,7 @@ test('the banking pages have no serious or critical finding', async () => {
 });
 
 test('airtime, its history and a record have no serious or critical finding', async () => {
-  const { page } = await openApp(browser, withWalletPin);
+  const { page } = await openApp(browser(), withWalletPin);
   const findings = findingsLog();
   await page.getByText('Airtime', { exact: true }).first().click({ timeout });
   await page.getByText('Mobile Recharge - Add Value').waitFor({ timeout });
@@ -157,7 +151,7 @@ test('airtime, its history and a record have no serious or critical finding', as
 });
 
 test('the bought and sold orders have no serious or critical finding', async () => {
-  const { page } = await openApp(browser, signedInUser);
+  const { page } = await openApp(browser(), signedInUser);
   const findings = findingsLog();
   await page.getByRole('tab', { name: 'Accounts' }).click({ timeout });
   await page.getByRole('button', { name: 'Order Management' }).click({ timeout });

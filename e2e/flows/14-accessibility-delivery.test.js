@@ -1,17 +1,11 @@
 // Accessibility sweep (see e2e/a11y.js): the courier and ride pages.
-const { test, before, after } = require('node:test');
-const { launch, openApp, signedInUser, waitForRequests } = require('../lib');
+const { test } = require('node:test');
+const { sharedBrowser, openApp, signedInUser, waitForRequests } = require('../lib');
 const { findingsLog, sheetShown } = require('../a11y');
 
 const timeout = 20000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const back = (page) => page.getByRole('button', { name: 'Back' }).first().click({ timeout });
 
@@ -25,7 +19,7 @@ async function fieldHolds(page, label, text) {
 }
 
 test('the courier pages have no serious or critical finding', async () => {
-  const { page } = await openApp(browser, signedInUser);
+  const { page } = await openApp(browser(), signedInUser);
   const findings = findingsLog();
   await page.getByText('Courier', { exact: true }).first().click({ timeout });
   await page.getByText('Courier Basic (monthly)').waitFor({ timeout });
@@ -63,7 +57,7 @@ test('the courier pages have no serious or critical finding', async () => {
 });
 
 test('the deliveries, tracking and a delivery have no serious or critical finding', async () => {
-  const { page } = await openApp(browser, signedInUser);
+  const { page } = await openApp(browser(), signedInUser);
   const findings = findingsLog();
   await page.getByText('Courier', { exact: true }).first().click({ timeout });
   await page.getByRole('button', { name: 'View active packages' }).click({ timeout });
@@ -83,7 +77,7 @@ test('the deliveries, tracking and a delivery have no serious or critical findin
 });
 
 test('the ride pages have no serious or critical finding', async () => {
-  const { page } = await openApp(browser, signedInUser);
+  const { page } = await openApp(browser(), signedInUser);
   const findings = findingsLog();
   await waitForRequests('/api/tlv/tlv/rides/types');
   // The Home tab's shortcut handling has a "ride" entry that its row does not show.
@@ -117,7 +111,7 @@ test('the ride pages have no serious or critical finding', async () => {
 });
 
 test('an active ride has no serious or critical finding', async () => {
-  const { page } = await openApp(browser, signedInUser);
+  const { page } = await openApp(browser(), signedInUser);
   const findings = findingsLog();
   // The status poll's 15 seconds run on a clock the test moves forward.
   await page.clock.install();

@@ -1,17 +1,11 @@
 // Accessibility sweep (see e2e/a11y.js): Home and the marketplace and content pages it opens.
-const { test, before, after } = require('node:test');
-const { launch, openApp, signedInUser, nextFrames, waitForRequests } = require('../lib');
+const { test } = require('node:test');
+const { sharedBrowser, openApp, signedInUser, nextFrames, waitForRequests } = require('../lib');
 const { findingsLog, sheetShown } = require('../a11y');
 
 const timeout = 20000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const heading = (page, name) =>
   page.getByRole('heading', { name, exact: true }).waitFor({ timeout });
@@ -23,7 +17,7 @@ async function home(page) {
 }
 
 test('Home, listing details, its photos, reviews, camera and pickup page have no serious or critical finding', async () => {
-  const { page } = await openApp(browser, signedInUser);
+  const { page } = await openApp(browser(), signedInUser);
   const findings = findingsLog();
   await home(page);
   await page.getByRole('tab', { name: /Home/, selected: true }).waitFor({ timeout });
@@ -85,7 +79,7 @@ test('Home, listing details, its photos, reviews, camera and pickup page have no
 });
 
 test('categories, a category and search have no serious or critical finding', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   const findings = findingsLog();
   await page.getByText('Skip').first().click({ timeout });
   await home(page);
@@ -110,7 +104,7 @@ test('categories, a category and search have no serious or critical finding', as
 });
 
 test('notifications and games have no serious or critical finding', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   const findings = findingsLog();
   await page.getByText('Skip').first().click({ timeout });
   await home(page);
@@ -124,7 +118,7 @@ test('notifications and games have no serious or critical finding', async () => 
 });
 
 test('the games and a game have no serious or critical finding', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   const findings = findingsLog();
   await page.getByText('Skip').first().click({ timeout });
   await home(page);
@@ -140,7 +134,7 @@ test('the games and a game have no serious or critical finding', async () => {
 });
 
 test('the news, an article and its web page have no serious or critical finding', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   const findings = findingsLog();
   await page.getByText('Skip').first().click({ timeout });
   await home(page);

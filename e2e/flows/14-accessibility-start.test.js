@@ -1,24 +1,18 @@
 // Accessibility sweep (see e2e/a11y.js): the first pages, before and around signing in.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
-const { launch, openApp, injectPush } = require('../lib');
+const { sharedBrowser, openApp, injectPush } = require('../lib');
 const { findingsLog } = require('../a11y');
 
 const timeout = 20000;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const heading = (page, name) =>
   page.getByRole('heading', { name, exact: true }).waitFor({ timeout });
 
 test('the intro, sign-in and password reset have no serious or critical finding', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   const findings = findingsLog();
   await page.getByText('Skip').waitFor({ timeout });
   await findings.sweep(page, 'intro');
@@ -35,7 +29,7 @@ test('the intro, sign-in and password reset have no serious or critical finding'
 });
 
 test('sign-up and its PIN page have no serious or critical finding', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   const findings = findingsLog();
   await page.getByText('Sign up', { exact: true }).first().click({ timeout });
   await page.getByText('Create Account').waitFor({ timeout });
@@ -57,7 +51,7 @@ test('sign-up and its PIN page have no serious or critical finding', async () =>
 });
 
 test('a test alert opened from a push message has no serious or critical finding', async () => {
-  const { page } = await openApp(browser);
+  const { page } = await openApp(browser());
   const findings = findingsLog();
   await page.getByText('BUY', { exact: true }).waitFor({ timeout });
   await injectPush(page, 'launch', {
@@ -70,7 +64,7 @@ test('a test alert opened from a push message has no serious or critical finding
 });
 
 test('a designed colour pair counts only on the elements listed for it', async () => {
-  const context = await browser.newContext();
+  const context = await browser().newContext();
   const page = await context.newPage();
   const red = 'color: #ffffff; background: #ff0000';
   await page.setContent(

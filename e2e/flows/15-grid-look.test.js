@@ -2,11 +2,11 @@
 // and a category's grid, drawn from the mock's data with every picture loaded and faded in.
 // `E2E_RECORD_SCREENSHOTS=1` writes the pictures anew instead of comparing (only when the look
 // is meant to change).
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
 const fs = require('fs');
 const path = require('path');
-const { launch, openApp, nextFrames } = require('../lib');
+const { sharedBrowser, openApp, nextFrames } = require('../lib');
 
 const fixtureDir = path.join(__dirname, '..', 'screenshots');
 const record = process.env.E2E_RECORD_SCREENSHOTS === '1';
@@ -17,13 +17,7 @@ const allowedShare = 0.002;
 // A pixel differs when one of its channels is further apart than this (out of 255).
 const channelTolerance = 8;
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /**
  * Scrolls the page's list (the tallest scrollable box shown) so that the shown element with
@@ -189,7 +183,7 @@ async function bringIntoPlace(page, text, top) {
 }
 
 test("Home's main feed looks as before", async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await page.getByText('Skip').first().click({ timeout: 20000 });
   await page.getByText("Shop Today's Deals").first().waitFor({ timeout: 20000 });
   // The heading of the main feed, then its first rows.
@@ -201,7 +195,7 @@ test("Home's main feed looks as before", async () => {
 });
 
 test("a category's grid looks as before", async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await page.getByText('Skip').first().click({ timeout: 20000 });
   await page.getByText('Shop by category', { exact: true }).first().click({ timeout: 20000 });
   await page.getByText('Phones & Tablets', { exact: true }).first().click({ timeout: 20000 });
@@ -214,7 +208,7 @@ test("a category's grid looks as before", async () => {
 });
 
 test('a cell scrolled into place shows the placeholder until its own picture arrives', async () => {
-  const { page, errors, context } = await openApp(browser);
+  const { page, errors, context } = await openApp(browser());
   // The main feed's listings get pictures of their own (the sections above show the same
   // listings), and these are held, as on a slow network.
   await context.route('**/api/tlv/tlv/feed', async (route) => {

@@ -1,11 +1,11 @@
 // What a user of the web preview sees around outside links and on the long forms and fields:
 // a "tel:" link leaves the app's page and its history in place, a long amount fits its field,
 // and the banking form's buttons are centred and in view.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
 const {
+  sharedBrowser,
   baseUrl,
-  launch,
   nextFrames,
   openApp,
   screenshot,
@@ -15,13 +15,7 @@ const {
   enterWalletPin,
 } = require('../lib');
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const timeout = 20000;
 
@@ -33,7 +27,7 @@ async function openSettings(page) {
 const back = (page) => page.getByRole('button', { name: 'Back' }).last().click({ timeout });
 
 test('support: a "Telephone" row opens outside the app; Back and the app\'s buttons still navigate', async () => {
-  const { page, errors } = await openApp(browser, signedInUser);
+  const { page, errors } = await openApp(browser(), signedInUser);
   // Any page the app's own page moves to, other than the app itself.
   const leftTheApp = [];
   page.on('framenavigated', (frame) => {
@@ -82,7 +76,7 @@ const fitsItsField = (locator) =>
   locator.evaluate((input) => input.scrollWidth <= input.clientWidth);
 
 test('send and withdraw: the longest amount a user types fits its field', async () => {
-  const { page, errors } = await openApp(browser, withWalletPin);
+  const { page, errors } = await openApp(browser(), withWalletPin);
   await page.getByRole('tab', { name: 'Wallet' }).click({ timeout });
   await enterWalletPin(page, walletPin, timeout);
   await page.getByText('₦485,251').waitFor({ timeout });
@@ -105,7 +99,7 @@ test('send and withdraw: the longest amount a user types fits its field', async 
 });
 
 test('banking form: "Save" is centred and in view, on a new account and on one on file', async () => {
-  const { page, errors } = await openApp(browser, signedInUser);
+  const { page, errors } = await openApp(browser(), signedInUser);
   await openSettings(page);
   await page.getByText('My banking Info', { exact: true }).click({ timeout });
   await page.getByText('Salary account - 0123456789').waitFor({ timeout });
