@@ -4,8 +4,7 @@ module.exports = function (api) {
   api.cache.using(() => process.env.NODE_ENV);
   const splitPages = platform === 'web' && process.env.NODE_ENV !== 'test';
   return {
-    // No worklet runtime ships (see metro.config.js), so nothing is compiled into worklets.
-    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
+    presets: ['babel-preset-expo'],
     plugins: splitPages ? ['./scripts/babel_lazy_screens.js'] : [],
   };
 };

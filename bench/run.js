@@ -377,18 +377,9 @@ async function appStart(browser) {
 }
 
 /** The signed-in user, as the browser tests seed it. */
-async function seedSignedIn(context) {
-  const { signedInUser } = require('../e2e/lib');
-  await context.addInitScript(
-    ({ prefs, secrets }) => {
-      if (window.top !== window) return;
-      for (const [key, value] of Object.entries(prefs)) {
-        window.localStorage.setItem(key, JSON.stringify(value));
-      }
-      window.__tolvanSecureSeed = secrets;
-    },
-    { prefs: signedInUser.preferences, secrets: signedInUser.secure },
-  );
+function seedSignedIn(context) {
+  const { seedStorage, signedInUser } = require('../e2e/lib');
+  return seedStorage(context, signedInUser);
 }
 
 /** A start of the signed-in app: the first page, then straight into the five-tab shell. */

@@ -54,17 +54,10 @@ function sharedBrowser(extraArgs = []) {
 }
 
 /**
- * A phone-sized page. `preferences` seeds the preference store (as the app stores them) and
- * `secure` the web build's secure-storage stand-in, before the app loads.
+ * Seeds the preference store (as the app stores them) and the web build's secure-storage
+ * stand-in of every page the context opens, before the app loads.
  */
-async function openApp(browser, { preferences = {}, secure = {} } = {}) {
-  await fetch(baseUrl + '__mock/reset', { method: 'POST' });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+async function seedStorage(context, { preferences = {}, secure = {} }) {
   await context.addInitScript(
     ({ prefs, secrets }) => {
       // Web pages shown in the app's sandboxed frames have no storage to seed.
@@ -76,6 +69,35 @@ async function openApp(browser, { preferences = {}, secure = {} } = {}) {
     },
     { prefs: preferences, secrets: secure },
   );
+}
+
+/** Waits until the field with this label holds the text (the page checks at each frame). */
+async function fieldHolds(page, label, text, timeout = 20000) {
+  await page.waitForFunction(
+    ([name, value]) => document.querySelector(`[aria-label="${name}"]`)?.value === value,
+    [label, text],
+    { timeout },
+  );
+}
+
+/** Waits for the page heading (an app bar title) with exactly this name. */
+function heading(page, name, timeout = 20000) {
+  return page.getByRole('heading', { name, exact: true }).waitFor({ timeout });
+}
+
+/**
+ * A phone-sized page. `preferences` seeds the preference store (as the app stores them) and
+ * `secure` the web build's secure-storage stand-in, before the app loads.
+ */
+async function openApp(browser, { preferences = {}, secure = {} } = {}) {
+  await fetch(baseUrl + '__mock/reset', { method: 'POST' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await seedStorage(context, { preferences, secure });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -189,6 +211,9 @@ module.exports = {
   findChromium,
   launch,
   sharedBrowser,
+  seedStorage,
+  fieldHolds,
+  heading,
   openApp,
   screenshot,
   mockRequests,

@@ -7,6 +7,7 @@ const {
   requestsTo,
   signedInUser,
   waitForRequests,
+  fieldHolds,
 } = require('../lib');
 
 const timeout = 20000;
@@ -15,15 +16,6 @@ const pollMs = 15000;
 const browser = sharedBrowser();
 
 const api = (path) => `/api/tlv/tlv/${path}`;
-
-/** Waits until the field with this label holds the text (the page checks at each frame). */
-async function fieldHolds(page, label, text) {
-  await page.waitForFunction(
-    ([name, value]) => document.querySelector(`[aria-label="${name}"]`)?.value === value,
-    [label, text],
-    { timeout },
-  );
-}
 
 async function book(page, rideType) {
   await page.getByText('Continue', { exact: true }).click();

@@ -1,15 +1,13 @@
 // Accessibility sweep (see e2e/a11y.js): the profile and its pages, the settings, verification,
 // QR codes and the listing editor.
 const { test } = require('node:test');
-const { sharedBrowser, openApp, signedInUser } = require('../lib');
+const { sharedBrowser, openApp, signedInUser, heading } = require('../lib');
 const { findingsLog } = require('../a11y');
 
 const timeout = 20000;
 
 const browser = sharedBrowser();
 
-const heading = (page, name) =>
-  page.getByRole('heading', { name, exact: true }).waitFor({ timeout });
 const back = (page) => page.getByRole('button', { name: 'Back' }).last().click({ timeout });
 
 async function openAccounts(page) {

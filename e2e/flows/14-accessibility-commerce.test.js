@@ -8,6 +8,7 @@ const {
   walletPin,
   withWalletPin,
   enterWalletPin,
+  heading,
 } = require('../lib');
 const { findingsLog, sheetShown } = require('../a11y');
 
@@ -15,8 +16,6 @@ const timeout = 20000;
 
 const browser = sharedBrowser();
 
-const heading = (page, name) =>
-  page.getByRole('heading', { name, exact: true }).waitFor({ timeout });
 const back = (page) => page.getByRole('button', { name: 'Back' }).last().click({ timeout });
 
 test('the cart, its address sheet, the wallet payment and its result have no serious or critical finding', async () => {

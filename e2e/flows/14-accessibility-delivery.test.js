@@ -1,6 +1,6 @@
 // Accessibility sweep (see e2e/a11y.js): the courier and ride pages.
 const { test } = require('node:test');
-const { sharedBrowser, openApp, signedInUser, waitForRequests } = require('../lib');
+const { sharedBrowser, openApp, signedInUser, waitForRequests, fieldHolds } = require('../lib');
 const { findingsLog, sheetShown } = require('../a11y');
 
 const timeout = 20000;
@@ -8,15 +8,6 @@ const timeout = 20000;
 const browser = sharedBrowser();
 
 const back = (page) => page.getByRole('button', { name: 'Back' }).first().click({ timeout });
-
-/** Waits until the field with this label holds the text. */
-async function fieldHolds(page, label, text) {
-  await page.waitForFunction(
-    ([name, value]) => document.querySelector(`[aria-label="${name}"]`)?.value === value,
-    [label, text],
-    { timeout },
-  );
-}
 
 test('the courier pages have no serious or critical finding', async () => {
   const { page } = await openApp(browser(), signedInUser);

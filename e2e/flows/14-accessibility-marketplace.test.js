@@ -1,14 +1,19 @@
 // Accessibility sweep (see e2e/a11y.js): Home and the marketplace and content pages it opens.
 const { test } = require('node:test');
-const { sharedBrowser, openApp, signedInUser, nextFrames, waitForRequests } = require('../lib');
+const {
+  sharedBrowser,
+  openApp,
+  signedInUser,
+  nextFrames,
+  waitForRequests,
+  heading,
+} = require('../lib');
 const { findingsLog, sheetShown } = require('../a11y');
 
 const timeout = 20000;
 
 const browser = sharedBrowser();
 
-const heading = (page, name) =>
-  page.getByRole('heading', { name, exact: true }).waitFor({ timeout });
 const back = (page) => page.getByRole('button', { name: 'Back' }).last().click({ timeout });
 
 async function home(page) {

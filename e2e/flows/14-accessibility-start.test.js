@@ -1,15 +1,12 @@
 // Accessibility sweep (see e2e/a11y.js): the first pages, before and around signing in.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { sharedBrowser, openApp, injectPush } = require('../lib');
+const { sharedBrowser, openApp, injectPush, heading } = require('../lib');
 const { findingsLog } = require('../a11y');
 
 const timeout = 20000;
 
 const browser = sharedBrowser();
-
-const heading = (page, name) =>
-  page.getByRole('heading', { name, exact: true }).waitFor({ timeout });
 
 test('the intro, sign-in and password reset have no serious or critical finding', async () => {
   const { page } = await openApp(browser());

@@ -3,7 +3,9 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { lazyModule, useLazyModule, whenLoaded } from '../core/lazy_module';
+import { useLazyModule, whenLoaded } from '../core/lazy_module';
+
+import { cameraLibrary } from './lazy_libraries';
 
 // The still-photo camera: a live preview that takes one photo into a temporary file. The
 // surface never records, so it asks for no microphone access (mute, picture mode only). On the
@@ -27,13 +29,6 @@ export type CameraSurfaceProps = {
   onError: (message: string) => void;
   style?: StyleProp<ViewStyle>;
 };
-
-// Two features use the camera (photos, code scanning); on the web its library is fetched when a
-// camera is first asked for, not with every start. Native builds have it at once.
-const cameraLibrary = lazyModule<typeof import('expo-camera')>(() =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  require('expo-camera'),
-);
 
 const framePollMs = 100;
 const firstFrameWaitMs = 10000;

@@ -1,16 +1,11 @@
 import { Linking } from 'react-native';
 
-import { lazyModule, whenLoaded } from '../core/lazy_module';
+import { whenLoaded } from '../core/lazy_module';
+
+import { webBrowserLibrary } from './lazy_libraries';
 
 // The URL launcher: web pages in the platform's in-app browser view, and links handed to other
 // apps (store pages, "tel:", "mailto:", WhatsApp).
-
-// Pages of several features open web pages; the browser module is fetched (on the web) with the
-// first one instead of with every start.
-const webBrowser = lazyModule<typeof import('expo-web-browser')>(() =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  require('expo-web-browser'),
-);
 
 export type Links = {
   /** Hands the link to the platform; false when no app can open it or the launch failed. */
@@ -32,7 +27,7 @@ export const links: Links = {
     return true;
   },
   async openInAppBrowser(url) {
-    const WebBrowser = await whenLoaded(webBrowser);
+    const WebBrowser = await whenLoaded(webBrowserLibrary);
     await WebBrowser.openBrowserAsync(url);
   },
   canOpenURL: (url) => Linking.canOpenURL(url),

@@ -1,5 +1,6 @@
-import * as WebBrowser from 'expo-web-browser';
+import { whenLoaded } from '../core/lazy_module';
 
+import { webBrowserLibrary } from './lazy_libraries';
 import type { Links } from './links';
 
 // The URL launcher in the browser. React Native Web sends a "tel:" address to the page itself
@@ -18,6 +19,7 @@ export const links: Links = {
     return true;
   },
   async openInAppBrowser(url) {
+    const WebBrowser = await whenLoaded(webBrowserLibrary);
     await WebBrowser.openBrowserAsync(url);
   },
   // A browser cannot tell which schemes the device takes; it offers every link.

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { lazyModule, useLazyModule, whenLoaded } from '../core/lazy_module';
+import { useLazyModule, whenLoaded } from '../core/lazy_module';
 
+import { cameraLibrary } from './lazy_libraries';
 import type { QrScannerProps } from './qrScanner';
 
 export type { QrScannerProps } from './qrScanner';
@@ -12,12 +13,6 @@ export type { QrScannerProps } from './qrScanner';
 // text field under it: a code typed there is delivered as if it had been read.
 
 const standIn = process.env.EXPO_PUBLIC_SCAN_STANDIN === '1';
-
-// The camera library is fetched with the first scanner (or camera) shown, not at every start.
-const cameraLibrary = lazyModule<typeof import('expo-camera')>(() =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
-  require('expo-camera'),
-);
 
 type CameraState = 'checking' | 'available' | 'unavailable';
 
